@@ -90,6 +90,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { defaultChannel: 'default' }],
     ['expo-tracking-transparency', { userTrackingPermission: mobileAds.user_tracking_usage_description }],
     ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to pick a profile photo.' }],
+    // The layout never flips, whatever the device language.
+    ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     'expo-secure-store',
     'expo-video',
     'expo-font',

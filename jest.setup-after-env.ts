@@ -1,2 +1,2 @@
-// Tests assume the English table and a clean slate of fake services between files.
-export {};
+// Screens render English texts: load the translation runtime once per test file.
+import '@/i18n';
