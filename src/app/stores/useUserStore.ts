@@ -1,0 +1,125 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { secureStore } from '@/app/platform/secureStore';
+import { persistStorage } from '@/app/storage/storage';
+
+/** The service's user row, kept whole as sent. */
+export interface User {
+  id: number;
+  name?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  address?: string | null;
+  avatar?: string | null;
+  role_id: number | string;
+  email_verified_at?: string | null;
+  [field: string]: unknown;
+}
+
+export interface UserData {
+  user: User | null;
+  token: string | null;
+  image_url_prefix: string;
+  emailVerified: string | null;
+  verify_email: number | null;
+}
+
+export interface UserState extends UserData {
+  setUser: (user: User | null) => void;
+  setToken: (token: string | null) => void;
+  setEmailVerified: (value: string | null) => void;
+  setImageUrlPrefix: (prefix: string) => void;
+  setVerifyEmail: (flag: number | null) => void;
+  logout: () => void;
+}
+
+export type SavedUserData = Omit<UserData, 'token'>;
+
+export const TOKEN_ENTRY = 'auth-token';
+
+function readToken(): string | null {
+  try {
+    return secureStore.getItem(TOKEN_ENTRY) || null;
+  } catch {
+    return null;
+  }
+}
+
+let pendingDelete: Promise<void> | null = null;
+
+function writeToken(token: string | null) {
+  try {
+    if (!token) {
+      const deletion: Promise<void> = secureStore
+        .deleteItemAsync(TOKEN_ENTRY)
+        .catch((e: unknown) => console.warn('⚠️ token delete failed:', e instanceof Error ? e.message : String(e)))
+        .finally(() => {
+          if (pendingDelete === deletion) pendingDelete = null;
+        });
+      pendingDelete = deletion;
+      return;
+    }
+    secureStore.setItem(TOKEN_ENTRY, token);
+    // a sign-out still being written must not remove the newer token
+    pendingDelete?.then(() => {
+      const current = useUserStore.getState().token;
+      if (current) secureStore.setItem(TOKEN_ENTRY, current);
+    });
+  } catch (e) {
+    console.warn('⚠️ token save failed:', e instanceof Error ? e.message : String(e));
+  }
+}
+
+export function savedFields(state: UserData): SavedUserData {
+  return {
+    emailVerified: state.emailVerified,
+    user: state.user,
+    image_url_prefix: state.image_url_prefix,
+    verify_email: state.verify_email,
+  };
+}
+
+/** Lays saved fields over the current state; the token never comes from here. */
+export function mergeSaved(saved: unknown, current: UserState): UserState {
+  if (!saved || typeof saved !== 'object' || Array.isArray(saved)) return current;
+  const record = saved as Record<string, unknown>;
+  const next: UserState = { ...current };
+  if ('user' in record) {
+    const user = record.user;
+    if (user === null || (typeof user === 'object' && !Array.isArray(user))) next.user = user as User | null;
+  }
+  if (typeof record.image_url_prefix === 'string') next.image_url_prefix = record.image_url_prefix;
+  if ('emailVerified' in record) next.emailVerified = record.emailVerified as string | null;
+  if ('verify_email' in record) next.verify_email = record.verify_email as number | null;
+  return next;
+}
+
+export const useUserStore = create<UserState>()(
+  persist(
+    (set) => ({
+      user: null,
+      token: readToken(),
+      image_url_prefix: '',
+      emailVerified: null,
+      verify_email: null,
+      setUser: (user) => set({ user }),
+      setToken: (token) => set({ token }),
+      setEmailVerified: (emailVerified) => set({ emailVerified }),
+      setImageUrlPrefix: (image_url_prefix) => set({ image_url_prefix }),
+      setVerifyEmail: (verify_email) => set({ verify_email }),
+      // a new session starts without the last one's verification state
+      logout: () => set({ user: null, token: null, emailVerified: null, verify_email: null }),
+    }),
+    {
+      name: 'user-storage',
+      storage: createJSONStorage(() => persistStorage),
+      partialize: savedFields,
+      merge: mergeSaved,
+    },
+  ),
+);
+
+useUserStore.subscribe((state, prev) => {
+  if (state.token !== prev.token) writeToken(state.token);
+});
