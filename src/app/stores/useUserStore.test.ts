@@ -9,8 +9,10 @@ function start({ saved, token }: { saved?: string; token?: string } = {}) {
   let mod!: UserModule;
   let storage!: MMKV;
   let secure!: typeof import('expo-secure-store');
+  let google!: typeof import('@react-native-google-signin/google-signin');
   jest.isolateModules(() => {
     secure = require('expo-secure-store');
+    google = require('@react-native-google-signin/google-signin');
     if (token !== undefined) secure.setItem('auth-token', token);
     storage = require('@/app/storage/storage').storage;
     if (saved !== undefined) storage.set('user-storage', saved);
@@ -18,7 +20,7 @@ function start({ saved, token }: { saved?: string; token?: string } = {}) {
   });
   const savedText = () => storage.getString('user-storage') ?? '';
   const savedState = () => JSON.parse(savedText()).state;
-  return { store: mod.useUserStore, secure, savedText, savedState };
+  return { store: mod.useUserStore, secure, google, savedText, savedState };
 }
 
 const envelope = (state: object) => JSON.stringify({ state, version: 0 });
@@ -134,6 +136,13 @@ describe('user store', () => {
         image_url_prefix: 'https://cdn/',
       });
       expect(secure.getItem('auth-token')).toBeNull();
+    });
+
+    it('also ends the Google session on the device', () => {
+      const { store, google } = start();
+      const signOut = jest.spyOn(google.GoogleSignin, 'signOut');
+      store.getState().logout();
+      expect(signOut).toHaveBeenCalled();
     });
 
     it('does not lose a new sign-in to a sign-out still being written', async () => {

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
+import { signOutOfGoogle } from '@/app/platform/googleSignIn';
 import { secureStore } from '@/app/platform/secureStore';
 import { persistStorage } from '@/app/storage/storage';
 
@@ -108,8 +109,11 @@ export const useUserStore = create<UserState>()(
       setEmailVerified: (emailVerified) => set({ emailVerified }),
       setImageUrlPrefix: (image_url_prefix) => set({ image_url_prefix }),
       setVerifyEmail: (verify_email) => set({ verify_email }),
-      // a new session starts without the last one's verification state
-      logout: () => set({ user: null, token: null, emailVerified: null, verify_email: null }),
+      // a new session starts clean: no verification state of the last one, no Google account
+      logout: () => {
+        set({ user: null, token: null, emailVerified: null, verify_email: null });
+        void signOutOfGoogle();
+      },
     }),
     {
       name: 'user-storage',

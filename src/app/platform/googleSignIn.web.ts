@@ -1,0 +1,2 @@
+/** The browser preview has no Google session of its own. */
+export async function signOutOfGoogle(): Promise<void> {}
