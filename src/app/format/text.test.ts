@@ -1,0 +1,20 @@
+import { capitalize } from './text';
+
+it.each([
+  ['net price', 'Net Price'],
+  ['PAYPAL', 'Paypal'],
+  ['new-york city', 'New-york City'],
+  ['éclair au chocolat', 'éClair Au Chocolat'],
+  ['2nd floor', '2nd Floor'],
+  ['_under score', '_under Score'],
+  ['hello\tworld\nagain', 'Hello\tWorld\nAgain'],
+  ['  two  spaces ', '  Two  Spaces '],
+  ['a\u00a0b', 'A\u00a0B'],
+  ['', ''],
+  [42, ''],
+  [null, ''],
+  [undefined, ''],
+  [{ name: 'x' }, ''],
+])('%j → %j', (value, text) => {
+  expect(capitalize(value)).toBe(text);
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BASE_URL } from '@/app/constants';
+import { storage } from '@/app/storage/storage';
+
+import { takeFirstLaunch } from './firstLaunch';
+import { resetLaunchUrlHandOff } from './linking';
+import { RootNavigation } from './RootNavigation';
+
+jest.mock('@/discovery/home/Home', () => {
+  const { createElement } = require('react');
+  const { Pressable, Text } = require('react-native');
+  return {
+    Home: ({ navigation }: any) =>
+      createElement(
+        Pressable,
+        { onPress: () => navigation.navigate('EventGallery', { images: [] }), accessibilityRole: 'button' },
+        createElement(Text, null, 'home screen'),
+      ),
+  };
+});
+jest.mock('@/discovery/events/Events', () => ({ Events: () => null }));
+jest.mock('@/discovery/eventDetail/EventDetail', () => {
+  const { createElement } = require('react');
+  const { Pressable, Text } = require('react-native');
+  return {
+    EventDetail: ({ route, navigation }: any) =>
+      createElement(Pressable, { onPress: () => navigation.goBack(), accessibilityRole: 'button' }, createElement(Text, null, `event ${route.params.slug}`)),
+  };
+});
+jest.mock('@/discovery/gallery/EventGallery', () => ({ EventGallery: () => null }));
+jest.mock('@/discovery/search/EventSearchScreen', () => ({ EventSearchScreen: () => null }));
+jest.mock('@/discovery/eventCard/ViewAllEventList', () => ({ ViewAllEventList: () => null }));
+
+const app = () => (
+  <SafeAreaProvider>
+    <RootNavigation />
+  </SafeAreaProvider>
+);
+
+beforeEach(() => {
+  storage.remove('appLaunched');
+  resetLaunchUrlHandOff();
+  jest.mocked(Linking.openURL).mockClear();
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
+});
+
+it('counts only the first launch as the first, setting the flag at once', () => {
+  expect(takeFirstLaunch()).toBe(true);
+  expect(storage.getBoolean('appLaunched')).toBe(true);
+  expect(takeFirstLaunch()).toBe(false);
+});
+
+it('sets the first-launch flag when it first mounts and opens on the Home tab', async () => {
+  render(app());
+
+  expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  expect(storage.getBoolean('appLaunched')).toBe(true);
+});
+
+it('opens a cold-start event link over the Home tab, so back leads into the app', async () => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(`${BASE_URL}/events/jazz-night`);
+  render(app());
+
+  fireEvent.press(await screen.findByRole('button', { name: 'event jazz-night' }));
+
+  expect(await screen.findByText('home screen')).toBeOnTheScreen();
+});
+
+it('uses the launch URL once per process: a re-mount starts at Home', async () => {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(`${BASE_URL}/events/jazz-night`);
+
+  const first = render(app());
+  await screen.findByText('event jazz-night');
+  first.unmount();
+  render(app());
+  expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  await act(async () => {});
+  expect(screen.queryByText('event jazz-night')).toBeNull();
+
+  expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  expect(Linking.openURL).toHaveBeenCalledWith('quenvaletickets:///events/jazz-night');
+});
+
+it("pops exactly one route with the default header's back chevron", async () => {
+  render(app());
+  fireEvent.press(await screen.findByRole('button', { name: 'home screen' }));
+
+  fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+
+  expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+});

@@ -1,0 +1,86 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { useUserStore } from '@/app/stores/useUserStore';
+import { moderateScale } from '@/app/theme/scale';
+import { useColors } from '@/app/theme/useColors';
+import { Events } from '@/discovery/events/Events';
+import { Home } from '@/discovery/home/Home';
+
+import { TabIcon } from './TabIcon';
+import { accountTabLook, tabsFor } from './tabs';
+import type { TabName, TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type Icons = ComponentProps<typeof TabIcon>['icons'];
+
+const tabLook: Record<TabName, { icons: Icons; caption: 'home' | 'events' | 'dashboard' | 'scan' | 'account' }> = {
+  Home: { icons: ['home', 'home-outline'], caption: 'home' },
+  Events: { icons: ['search', 'search-outline'], caption: 'events' },
+  Dashboard: { icons: ['grid', 'grid-outline'], caption: 'dashboard' },
+  ScanTicket: { icons: ['qr-code', 'qr-code-outline'], caption: 'scan' },
+  Account: { icons: ['person', 'person-outline'], caption: 'account' },
+};
+
+/** The bottom tabs; which tabs show follows the signed-in user's role, read live from the user store. */
+export function TabNavigation() {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const user = useUserStore((s) => s.user);
+  const account = accountTabLook(user);
+
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarActiveTintColor: colors.primary,
+    tabBarInactiveTintColor: colors.text,
+    tabBarStyle: {
+      backgroundColor: colors.tabBackground,
+      borderTopWidth: 0,
+      elevation: 0,
+      shadowOpacity: 0,
+      height: moderateScale(Platform.OS === 'ios' ? 45 : 65) + insets.bottom,
+      paddingBottom: insets.bottom,
+    },
+    tabBarItemStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    tabBarIconStyle: { width: '100%', height: '100%' },
+  };
+
+  const optionsFor = (name: TabName): BottomTabNavigationOptions => {
+    const look = tabLook[name];
+    const isAccount = name === 'Account';
+    const caption = isAccount && account.name !== null ? account.name : t(look.caption);
+    return {
+      tabBarAccessibilityLabel: caption,
+      tabBarIcon: ({ focused }) => (
+        <TabIcon
+          focused={focused}
+          caption={caption}
+          icons={look.icons}
+          pictureUri={isAccount ? account.avatarUri : null}
+        />
+      ),
+      // the scanner is full screen and brings its own back button
+      ...(name === 'ScanTicket' ? { tabBarStyle: { display: 'none' } } : null),
+    };
+  };
+
+  const tabs = tabsFor(user);
+  const shows = (name: TabName) => tabs.includes(name);
+
+  // One line per tab, in the tab order; a tab is added here once its screen exists.
+  return (
+    <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
+      {shows('Home') ? <Tab.Screen name="Home" component={Home} options={optionsFor('Home')} /> : null}
+      {shows('Events') ? <Tab.Screen name="Events" component={Events} options={optionsFor('Events')} /> : null}
+      {/* {shows('Dashboard') ? <Tab.Screen name="Dashboard" component={Dashboard} options={optionsFor('Dashboard')} /> : null} */}
+      {/* {shows('ScanTicket') ? <Tab.Screen name="ScanTicket" component={ScanTicket} options={optionsFor('ScanTicket')} /> : null} */}
+      {/* {shows('Account') ? <Tab.Screen name="Account" component={Account} options={optionsFor('Account')} /> : null} */}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,94 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { APP_URL, BASE_URL } from '@/app/constants';
+
+import type { RootStackParamList } from './types';
+
+/** A slug from outside: one non-empty segment, once decoded, that is no directory step. */
+export function cleanSlug(raw: string): string | null {
+  let slug: string;
+  try {
+    slug = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  if (slug === '' || slug === '.' || slug === '..' || slug.includes('/') || slug.includes('\\')) return null;
+  return slug;
+}
+
+/** The slug of a path "events/:slug" (repeated slashes count as one), or null. */
+export function eventSlugFromPath(path: string): string | null {
+  const pathname = path.split(/[?#]/)[0].replace(/\/+/g, '/').replace(/^\/|\/$/g, '');
+  const match = /^events\/([^/]+)$/.exec(pathname);
+  return match ? cleanSlug(match[1]) : null;
+}
+
+type LinkState = NonNullable<ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>>;
+
+/** The event page over the Home tab, so that back leads into the app. */
+export function eventDetailState(slug: string): LinkState {
+  return {
+    routes: [{ name: 'TabNavigation' }, { name: 'EventDetail', params: { slug } }],
+  };
+}
+
+let launchUrlTaken = false;
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [APP_URL, BASE_URL],
+  // the launch URL opens its page at start only; a re-mount after the error fallback starts at Home
+  async getInitialURL() {
+    if (launchUrlTaken) return null;
+    launchUrlTaken = true;
+    return Linking.getInitialURL();
+  },
+  config: {
+    // with the tabs beneath, a link that comes while the app runs navigates instead of resetting the stack
+    initialRouteName: 'TabNavigation',
+    screens: { EventDetail: 'events/:slug' },
+  },
+  getStateFromPath(path) {
+    const slug = eventSlugFromPath(path);
+    return slug === null ? undefined : eventDetailState(slug);
+  },
+};
+
+/** The slug that a launch URL hands off: the text after its last "/", when the URL mentions "events". */
+export function launchUrlSlug(url: string | null | undefined): string | null {
+  if (!url || !url.includes('events')) return null;
+  const address = url.split(/[?#]/)[0];
+  return cleanSlug(address.slice(address.lastIndexOf('/') + 1));
+}
+
+let launchUrlHandedOff = false;
+
+/**
+ * Hands the launch URL on to the event page once per process: the app re-opens it as its own
+ * event link, which the mapping above turns into the event page.
+ */
+export async function handOffLaunchUrl(
+  getInitialURL: () => Promise<string | null> = () => Linking.getInitialURL(),
+  openURL: (url: string) => Promise<unknown> = (url) => Linking.openURL(url),
+): Promise<void> {
+  if (launchUrlHandedOff) return;
+  launchUrlHandedOff = true;
+  try {
+    const slug = launchUrlSlug(await getInitialURL());
+    if (slug === null) return;
+    // fired without waiting: the platform delivers the address back as an incoming link
+    Promise.resolve(openURL(`${APP_URL}/events/${encodeURIComponent(slug)}`)).catch(warn);
+  } catch (e) {
+    warn(e);
+  }
+}
+
+function warn(e: unknown) {
+  console.warn('⚠️ launch URL hand-off:', e instanceof Error ? e.message : String(e));
+}
+
+/** Tests only: forget that the launch URL was used. */
+export function resetLaunchUrlHandOff(): void {
+  launchUrlHandedOff = false;
+  launchUrlTaken = false;
+}
