@@ -32,7 +32,7 @@ export const mobileAds = {
   sk_ad_network_items: skAdNetworkIds,
 };
 
-const iosClientId = env.EXPO_PUBLIC_IOS_CLIENT_ID ?? '000000000000-quenvaleiosclientplaceholder.apps.googleusercontent.com';
+const iosClientId = env.EXPO_PUBLIC_IOS_CLIENT_ID ?? '000000000000-00000000000000000000000000000000.apps.googleusercontent.com';
 // Google Sign-In on iOS answers through the reversed client ID as a URL scheme.
 const iosUrlScheme = iosClientId.split('.').reverse().join('.');
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { MMKV } from 'react-native-mmkv';
 
 type UserModule = typeof import('./useUserStore');
@@ -9,10 +10,8 @@ function start({ saved, token }: { saved?: string; token?: string } = {}) {
   let mod!: UserModule;
   let storage!: MMKV;
   let secure!: typeof import('expo-secure-store');
-  let google!: typeof import('@react-native-google-signin/google-signin');
   jest.isolateModules(() => {
     secure = require('expo-secure-store');
-    google = require('@react-native-google-signin/google-signin');
     if (token !== undefined) secure.setItem('auth-token', token);
     storage = require('@/app/storage/storage').storage;
     if (saved !== undefined) storage.set('user-storage', saved);
@@ -20,7 +19,7 @@ function start({ saved, token }: { saved?: string; token?: string } = {}) {
   });
   const savedText = () => storage.getString('user-storage') ?? '';
   const savedState = () => JSON.parse(savedText()).state;
-  return { store: mod.useUserStore, secure, google, savedText, savedState };
+  return { store: mod.useUserStore, secure, savedText, savedState };
 }
 
 const envelope = (state: object) => JSON.stringify({ state, version: 0 });
@@ -138,11 +137,25 @@ describe('user store', () => {
       expect(secure.getItem('auth-token')).toBeNull();
     });
 
-    it('also ends the Google session on the device', () => {
-      const { store, google } = start();
-      const signOut = jest.spyOn(google.GoogleSignin, 'signOut');
+    it('leaves no token for the next start even when the secure delete fails', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { store, secure } = start({ token: 'old' });
+      (secure.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain busy'));
       store.getState().logout();
-      expect(signOut).toHaveBeenCalled();
+      await new Promise((r) => setImmediate(r));
+      const left = secure.getItem('auth-token');
+      expect(left ?? '').toBe('');
+      expect(start({ token: left ?? undefined }).store.getState().token).toBeNull();
+      warn.mockRestore();
+    });
+
+    it('also ends the Google session on the device', async () => {
+      const { store } = start();
+      // the sign-in kit is loaded on first use, outside the isolated start-up
+      const { GoogleSignin } = require('@react-native-google-signin/google-signin');
+      const signOut = jest.spyOn(GoogleSignin, 'signOut');
+      store.getState().logout();
+      await waitFor(() => expect(signOut).toHaveBeenCalled());
     });
 
     it('does not lose a new sign-in to a sign-out still being written', async () => {

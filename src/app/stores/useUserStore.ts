@@ -52,6 +52,12 @@ let pendingDelete: Promise<void> | null = null;
 function writeToken(token: string | null) {
   try {
     if (!token) {
+      // blank the entry at once: a delete that fails or never lands must not sign the user back in
+      try {
+        secureStore.setItem(TOKEN_ENTRY, '');
+      } catch (e) {
+        console.warn('⚠️ token clear failed:', e instanceof Error ? e.message : String(e));
+      }
       const deletion: Promise<void> = secureStore
         .deleteItemAsync(TOKEN_ENTRY)
         .catch((e: unknown) => console.warn('⚠️ token delete failed:', e instanceof Error ? e.message : String(e)))
