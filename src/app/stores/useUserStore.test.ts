@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import type { MMKV } from 'react-native-mmkv';
 
 type UserModule = typeof import('./useUserStore');
@@ -10,7 +9,9 @@ function start({ saved, token }: { saved?: string; token?: string } = {}) {
   let mod!: UserModule;
   let storage!: MMKV;
   let secure!: typeof import('expo-secure-store');
+  let google!: typeof import('@/app/platform/googleSignIn');
   jest.isolateModules(() => {
+    google = require('@/app/platform/googleSignIn');
     secure = require('expo-secure-store');
     if (token !== undefined) secure.setItem('auth-token', token);
     storage = require('@/app/storage/storage').storage;
@@ -19,7 +20,7 @@ function start({ saved, token }: { saved?: string; token?: string } = {}) {
   });
   const savedText = () => storage.getString('user-storage') ?? '';
   const savedState = () => JSON.parse(savedText()).state;
-  return { store: mod.useUserStore, secure, savedText, savedState };
+  return { store: mod.useUserStore, secure, google, savedText, savedState };
 }
 
 const envelope = (state: object) => JSON.stringify({ state, version: 0 });
@@ -149,13 +150,11 @@ describe('user store', () => {
       warn.mockRestore();
     });
 
-    it('also ends the Google session on the device', async () => {
-      const { store } = start();
-      // the sign-in kit is loaded on first use, outside the isolated start-up
-      const { GoogleSignin } = require('@react-native-google-signin/google-signin');
-      const signOut = jest.spyOn(GoogleSignin, 'signOut');
+    it('also ends the Google session on the device', () => {
+      const { store, google } = start();
+      const signOut = jest.spyOn(google, 'signOutOfGoogle');
       store.getState().logout();
-      await waitFor(() => expect(signOut).toHaveBeenCalled());
+      expect(signOut).toHaveBeenCalled();
     });
 
     it('does not lose a new sign-in to a sign-out still being written', async () => {
