@@ -158,6 +158,17 @@ describe('addresses', () => {
     expect(log).toHaveBeenCalledWith('🚀 ~ req.interceptor ~', expect.any(String));
   });
 
+  it('reports a body that cannot be turned into JSON as "No Internet Connection!", before anything is sent', async () => {
+    const failure = await failureOf(apiClient.post('/register', { name: 'A', amount: BigInt(10) }));
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(sentRequests()).toEqual([]);
+    expect(flash).toHaveBeenCalledTimes(1);
+    expect(flash).toHaveBeenCalledWith({ message: 'No Internet Connection!', type: 'danger', icon: 'warning' });
+    expect(log).toHaveBeenCalledWith('🚀 ~ req.interceptor ~', expect.any(String));
+    expect(log).not.toHaveBeenCalledWith('🚀 ~ res.interceptor ~');
+  });
+
   it('sends a path with its query as given, under the API address', async () => {
     replyWith('post', '/my-bookings', 200, { bookings: { data: [] } });
 

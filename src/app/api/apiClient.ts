@@ -31,19 +31,33 @@ function messageOf(failure: unknown): string {
   return failure instanceof Error ? failure.message : 'unknown failure';
 }
 
+function reportPreparationFailure(failure: unknown): void {
+  console.log('🚀 ~ req.interceptor ~', messageOf(failure));
+  showFlashMessage({ message: 'No Internet Connection!', type: 'danger', icon: 'warning' });
+  if (failure !== null && typeof failure === 'object') preparationFailures.add(failure);
+}
+
+/** Whether the failure came after the request was handed to the network. */
+function wasSent(failure: unknown): boolean {
+  return isAxiosError(failure) && (failure.response !== undefined || failure.request !== undefined);
+}
+
 apiClient.interceptors.request.use((config) => {
   try {
     return prepare(config);
   } catch (failure) {
-    console.log('🚀 ~ req.interceptor ~', messageOf(failure));
-    showFlashMessage({ message: 'No Internet Connection!', type: 'danger', icon: 'warning' });
-    if (failure !== null && typeof failure === 'object') preparationFailures.add(failure);
+    reportPreparationFailure(failure);
     throw failure;
   }
 });
 
 apiClient.interceptors.response.use(undefined, (failure: unknown) => {
   if ((failure !== null && typeof failure === 'object' && preparationFailures.has(failure)) || isCancel(failure)) {
+    throw failure;
+  }
+  if (!wasSent(failure)) {
+    // failed while being prepared (a body that is no JSON, an unusable address): never sent
+    reportPreparationFailure(failure);
     throw failure;
   }
   const reply = isAxiosError(failure) ? failure.response : undefined;

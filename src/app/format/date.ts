@@ -83,10 +83,10 @@ type Translate = (key: 'event_ended' | 'days' | 'hrs' | 'left') => string;
 
 /**
  * Days and hours left until the date ("2 Days, 5 Hrs Left"), or the text of `event_ended` once it is past.
- * A date without a time counts until the end of that day. "" for no readable date.
+ * A date without a time is the start of that day, as the sale it counts down to. "" for no readable date.
  */
 export function diffInDaysAndHours(date: DateInput, translate: Translate, now: Date = new Date()): string {
-  const end = endOfServiceDate(date);
+  const end = parseServiceDate(date);
   if (end === null) return '';
   const left = end.valueOf() - now.getTime();
   if (left < 0) return translate('event_ended');

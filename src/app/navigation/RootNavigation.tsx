@@ -41,6 +41,7 @@ function defaultScreenOptions(colors: AppColors) {
     gestureDirection: 'horizontal',
     // native screens below the top one are detached by the platform; frozen while blurred
     freezeOnBlur: true,
+    navigationBarColor: colors.background,
     headerBackButtonDisplayMode: 'minimal',
     headerStyle: { backgroundColor: colors.background },
     headerTitleStyle: { color: colors.text, fontSize: moderateScale(18), fontWeight: '600' },
@@ -88,7 +89,7 @@ export function RootNavigation() {
         <Stack.Screen name="TabNavigation" component={TabNavigation} options={{ headerShown: false }} />
         {/* <Stack.Screen name="Notification" component={Notification} options={{ title: t('notifications') }} /> */}
         <Stack.Screen name="ViewAllEventList" component={ViewAllEventList} options={({ route }) => ({ title: route.params.sectionName })} />
-        <Stack.Screen name="EventDetail" component={EventDetail} getId={({ params }) => params.slug} options={{ headerLeft: () => null }} />
+        <Stack.Screen name="EventDetail" component={EventDetail} getId={({ params }) => params.slug} options={{ headerLeft: () => null, headerBackVisible: false }} />
         <Stack.Screen name="EventSearchScreen" component={EventSearchScreen} options={{ headerShown: false }} />
         {/* <Stack.Screen name="Checkout" component={Checkout} options={{ title: t('checkout') }} /> */}
         {/* <Stack.Screen name="MyBookings" component={MyBookings} options={{ title: t('my_bookings') }} /> */}

@@ -133,6 +133,13 @@ describe('launch-URL hand-off', () => {
     expect(openURL).toHaveBeenCalledWith('quenvaletickets:///events/caf%C3%A9');
   });
 
+  it('opens nothing in the browser, where the page address is already the link', async () => {
+    const { getLaunchURL } = jest.requireActual<typeof import('@/app/platform/launchUrl')>('@/app/platform/launchUrl.web');
+    const openURL = jest.fn(async () => true);
+    await handOffLaunchUrl(getLaunchURL, openURL);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('opens nothing for a launch URL without an event', async () => {
     const openURL = jest.fn(async () => true);
     await handOffLaunchUrl(async () => `${BASE_URL}/events/`, openURL);

@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { APP_URL, BASE_URL } from '@/app/constants';
+import { getLaunchURL } from '@/app/platform/launchUrl';
 
 import type { RootStackParamList } from './types';
 
@@ -41,7 +42,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   async getInitialURL() {
     if (launchUrlTaken) return null;
     launchUrlTaken = true;
-    return Linking.getInitialURL();
+    return getLaunchURL();
   },
   config: {
     // with the tabs beneath, a link that comes while the app runs navigates instead of resetting the stack
@@ -68,7 +69,7 @@ let launchUrlHandedOff = false;
  * event link, which the mapping above turns into the event page.
  */
 export async function handOffLaunchUrl(
-  getInitialURL: () => Promise<string | null> = () => Linking.getInitialURL(),
+  getInitialURL: () => Promise<string | null> = getLaunchURL,
   openURL: (url: string) => Promise<unknown> = (url) => Linking.openURL(url),
 ): Promise<void> {
   if (launchUrlHandedOff) return;

@@ -1,0 +1,51 @@
+import { QueryClientProvider, useMutation, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { queryClient, setFocused, setOnline } from './queryClient';
+
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+
+afterEach(() => {
+  act(() => {
+    setOnline(true);
+    setFocused(true);
+  });
+  queryClient.clear();
+});
+
+it('holds a read back while offline and runs it when the device is back online', async () => {
+  act(() => setOnline(false));
+  const read = jest.fn(async () => 'landing page');
+  const { result } = renderHook(() => useQuery({ queryKey: ['landing-page'], queryFn: read }), { wrapper });
+  expect(read).not.toHaveBeenCalled();
+
+  act(() => setOnline(true));
+
+  await waitFor(() => expect(result.current.data).toBe('landing page'));
+  expect(read).toHaveBeenCalledTimes(1);
+});
+
+it('fetches the reads of mounted screens again when the app returns to the foreground', async () => {
+  const read = jest.fn(async () => 'banners');
+  const { result } = renderHook(() => useQuery({ queryKey: ['banners'], queryFn: read }), { wrapper });
+  await waitFor(() => expect(result.current.data).toBe('banners'));
+
+  act(() => setFocused(false));
+  act(() => setFocused(true));
+
+  await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+});
+
+it('sends a write at once while offline, so the caller sees its failure', async () => {
+  act(() => setOnline(false));
+  const write = jest.fn(async () => {
+    throw new Error('Network Error');
+  });
+  const { result } = renderHook(() => useMutation({ mutationFn: write }), { wrapper });
+
+  await act(async () => {
+    await expect(result.current.mutateAsync()).rejects.toThrow('Network Error');
+  });
+  expect(write).toHaveBeenCalledTimes(1);
+});
