@@ -1,0 +1,39 @@
+import { useQuery } from '@tanstack/react-query';
+import { apiClient } from '@/app/api/apiClient';
+import { useEventFilterStore, type EventFilters } from '../filters/useEventFilterStore';
+import type { EventsReply } from '../types';
+
+export const eventsKey = (f: EventFilters) =>
+  ['events', f.search, f.category, f.price, f.country, f.city, f.states, f.startDate, f.endDate] as const;
+
+/** The request body, field for field in the order the service expects. */
+export function eventsRequestBody(f: EventFilters) {
+  return {
+    search: f.search,
+    category: f.category,
+    price: f.price.toLocaleLowerCase(),
+    country: f.country,
+    city: f.city,
+    state: f.states,
+    start_date: f.startDate,
+    end_date: f.endDate,
+  };
+}
+
+export async function fetchEvents(f: EventFilters): Promise<EventsReply> {
+  const { data } = await apiClient.post('/events', eventsRequestBody(f));
+  return data;
+}
+
+export function useEvents() {
+  const search = useEventFilterStore((s) => s.store.search);
+  const category = useEventFilterStore((s) => s.store.category);
+  const price = useEventFilterStore((s) => s.store.price);
+  const country = useEventFilterStore((s) => s.store.country);
+  const city = useEventFilterStore((s) => s.store.city);
+  const states = useEventFilterStore((s) => s.store.states);
+  const startDate = useEventFilterStore((s) => s.store.startDate);
+  const endDate = useEventFilterStore((s) => s.store.endDate);
+  const filters: EventFilters = { search, category, price, country, city, states, startDate, endDate };
+  return useQuery({ queryKey: eventsKey(filters), queryFn: () => fetchEvents(filters) });
+}
