@@ -7,7 +7,13 @@ require('react-native-reanimated').setUpTests();
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('react-native-keyboard-manager', () => require('react-native-keyboard-manager/jest/mock'));
+// The keyboard manager's shipped mock names several setters differently from its typed API: mock that API.
+jest.mock('react-native-keyboard-manager', () => {
+  const { View } = require('react-native');
+  const names = ['setEnable', 'setEnableDebugging', 'setLayoutIfNeededOnUpdate', 'setKeyboardDistanceFromTextField', 'setEnableAutoToolbar', 'setToolbarDoneBarButtonItemText', 'setToolbarManageBehavior', 'setToolbarPreviousNextButtonEnable', 'setToolbarTintColor', 'setToolbarBarTintColor', 'setToolbarShowPlaceholder', 'setKeyboardOverrideAppearance', 'setKeyboardAppearance', 'setResignOnTouchOutside', 'setShouldPlayInputClicks', 'setToolbarUseTextFieldTintColor', 'resignFirstResponder', 'reloadLayoutIfNeeded'];
+  const KeyboardManager = Object.fromEntries(names.map((n) => [n, jest.fn()]));
+  return { __esModule: true, default: KeyboardManager, KeyboardManager, PreviousNextView: View };
+});
 // google-signin's mock is outside its package "exports"; reach it by file path.
 require(`${require('path').dirname(require.resolve('@react-native-google-signin/google-signin/package.json'))}/jest/build/jest/setup.js`);
 // react-native-mmkv v4 switches to an in-memory mock by itself when JEST_WORKER_ID is set.
@@ -48,7 +54,7 @@ jest.mock('expo-video', () => {
 
 jest.mock('@react-native-firebase/app', () => {
   const app = { name: '[DEFAULT]', options: {} };
-  return { getApp: jest.fn(() => app), initializeApp: jest.fn(async () => app), default: () => ({ app: () => app }) };
+  return { getApp: jest.fn(() => app), getApps: jest.fn(() => [app]), initializeApp: jest.fn(async () => app), default: () => ({ app: () => app }) };
 });
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
@@ -70,6 +76,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     BannerAd: (p: any) => React.createElement(View, { testID: p.testID ?? 'banner-ad' }),
     BannerAdSize: { BANNER: 'BANNER', ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
     TestIds: { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial' },
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
     AdsConsent: { requestInfoUpdate: jest.fn(async () => ({})), showForm: jest.fn(async () => ({})) },
   };
 });

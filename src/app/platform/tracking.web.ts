@@ -1,0 +1,2 @@
+// No App Tracking Transparency in the browser.
+export async function requestTrackingIfUndecided(): Promise<void> {}

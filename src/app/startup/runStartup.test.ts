@@ -1,0 +1,124 @@
+import { BackHandler, Platform } from 'react-native';
+
+import { startMobileAds } from '@/app/platform/ads';
+import { setupPush } from '@/app/platform/push';
+import { requestTrackingIfUndecided } from '@/app/platform/tracking';
+import { useUIStore } from '@/app/stores/useUIStore';
+
+import { startStartup } from './runStartup';
+
+const mockSteps: string[] = [];
+
+jest.mock('@/i18n', () => ({
+  applyLanguage: jest.fn(async (code: string) => {
+    mockSteps.push(`language:${code}`);
+  }),
+}));
+jest.mock('@/app/platform/push', () => ({
+  initializeFirebaseOnStartup: jest.fn(() => {
+    mockSteps.push('firebase');
+    return null;
+  }),
+  setupPush: jest.fn(async () => {
+    mockSteps.push('push');
+  }),
+}));
+jest.mock('@/app/platform/tracking', () => ({
+  requestTrackingIfUndecided: jest.fn(async () => {
+    mockSteps.push('tracking');
+  }),
+}));
+jest.mock('@/app/platform/ads', () => ({
+  startMobileAds: jest.fn(async () => {
+    mockSteps.push('ads');
+    return true;
+  }),
+}));
+jest.mock('@/app/platform/keyboard', () => ({
+  initIosKeyboard: jest.fn(() => {
+    mockSteps.push('keyboard');
+  }),
+}));
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+
+beforeEach(() => {
+  mockSteps.length = 0;
+  jest.clearAllMocks();
+  useUIStore.setState({ lang: 'de' });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('start-up steps', () => {
+  it.each([
+    ['ios', ['language:de', 'firebase', 'push', 'keyboard'], ['tracking', 'ads']],
+    ['android', ['language:de', 'firebase', 'push'], ['ads']],
+  ] as const)('on %s run in order, with tracking and ads only after the splash', async (os, beforeSplash, afterSplash) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const addBackListener = jest.spyOn(BackHandler, 'addEventListener');
+
+    const startup = startStartup();
+    await flush();
+    expect(mockSteps).toEqual(beforeSplash);
+    expect(addBackListener).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+
+    startup.splashEnded();
+    await startup.settled;
+    expect(mockSteps).toEqual([...beforeSplash, ...afterSplash]);
+    expect(log).toHaveBeenCalledWith('✅ Google Mobile Ads SDK initialized successfully');
+  });
+
+  it('starts the ads without waiting for the answer to the tracking prompt', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.mocked(requestTrackingIfUndecided).mockReturnValueOnce(new Promise(() => {}));
+
+    startStartup().splashEnded();
+    await flush();
+    expect(startMobileAds).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the tracking prompt and the ads once, however often the splash reports its end', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const startup = startStartup();
+    startup.splashEnded();
+    startup.splashEnded();
+    await startup.settled;
+    expect(mockSteps.filter((s) => s === 'tracking' || s === 'ads')).toEqual(['tracking', 'ads']);
+  });
+
+  it.each([
+    ['tracking', () => jest.mocked(requestTrackingIfUndecided), 'warn', 'ATT request failed:'],
+    ['ads', () => jest.mocked(startMobileAds), 'error', '❌ AdMob initialization failed:'],
+    ['push', () => jest.mocked(setupPush), 'error', '❌ Notification setup failed:'],
+  ] as const)('logs a failure of the %s step by its message and lets the other steps go on', async (step, fn, level, text) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    fn().mockRejectedValueOnce(new Error('refused'));
+
+    const startup = startStartup();
+    startup.splashEnded();
+    await startup.settled;
+
+    expect(level === 'warn' ? warn : error).toHaveBeenCalledWith(text, 'refused');
+    const allSteps = ['language:de', 'firebase', 'push', 'keyboard', 'tracking', 'ads'];
+    expect([...mockSteps].sort()).toEqual(allSteps.filter((s) => s !== step).sort());
+  });
+
+  it('removes the back-button listener when the shell goes away', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
+
+    startStartup().dispose();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});

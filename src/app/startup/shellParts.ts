@@ -1,0 +1,3 @@
+export { ProviderTree } from './ProviderTree';
+export { startStartup } from './runStartup';
+export type { Startup } from './runStartup';
