@@ -67,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { bundler: 'metro', output: 'single', name: appRecord.displayName },
   plugins: [
+    ['./plugins/withRegisteredName', { name: appRecord.name }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     [
