@@ -47,7 +47,9 @@ export function TabNavigation() {
       height: moderateScale(Platform.OS === 'ios' ? 45 : 65) + insets.bottom,
       paddingBottom: insets.bottom,
     },
-    tabBarItemStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // The item's button must stretch across the item: the icon wrapper's 100% width is taken from it,
+    // and TabIcon centres the icon and caption inside. Centring the button here shrinks it to its padding.
+    tabBarItemStyle: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
     tabBarIconStyle: { width: '100%', height: '100%' },
   };
 
