@@ -2,9 +2,13 @@ import { QueryClientProvider, useMutation, useQuery } from '@tanstack/react-quer
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { queryClient, setFocused, setOnline } from './queryClient';
+import { AxiosError } from 'axios';
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+import { queryClient, setFocused, setOnline, shouldRetryRead } from './queryClient';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
 
 afterEach(() => {
   act(() => {
@@ -48,4 +52,20 @@ it('sends a write at once while offline, so the caller sees its failure', async 
     await expect(result.current.mutateAsync()).rejects.toThrow('Network Error');
   });
   expect(write).toHaveBeenCalledTimes(1);
+});
+
+describe('retrying a failed read', () => {
+  const refused = (status: number) =>
+    new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, { status } as never);
+  const noReply = () => new AxiosError('Network Error', 'ERR_NETWORK');
+  it.each([
+    // case, failures so far, error, retried
+    ['a 404 reply', 0, refused(404), false],
+    ['a 422 reply', 0, refused(422), false],
+    ['a 500 reply', 0, refused(500), true],
+    ['no reply after two failures', 2, noReply(), true],
+    ['no reply after three failures', 3, noReply(), false],
+  ])('%s (%d failures)', (_case, failures, error, retried) => {
+    expect(shouldRetryRead(failures, error)).toBe(retried);
+  });
 });

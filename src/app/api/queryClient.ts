@@ -1,11 +1,21 @@
 import { QueryClient, focusManager, onlineManager } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+
+/** A read that the service refused (4xx) fails the same way again: show its error at once. */
+export function shouldRetryRead(failureCount: number, error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (status !== undefined && status >= 400 && status < 500) return false;
+  return failureCount < 3;
+}
 
 /**
- * The one query cache, with the library's own staleness, retry and refetch settings.
+ * The one query cache, with the library's own staleness and refetch settings.
  * Only reads wait for the device to come online: a write is sent at once, so its failure reaches the caller
  * instead of the write going out unasked later.
  */
-export const queryClient = new QueryClient({ defaultOptions: { mutations: { networkMode: 'always' } } });
+export const queryClient = new QueryClient({
+  defaultOptions: { queries: { retry: shouldRetryRead }, mutations: { networkMode: 'always' } },
+});
 
 /** While false, reads are held back; turning true runs the reads of mounted screens again. */
 export function setOnline(online: boolean): void {
