@@ -1,0 +1,71 @@
+// Browser preview: an iframe with the phone wrapper's props. Same-origin pages get the
+// `window.ReactNativeWebView.postMessage` bridge and the injected script once they load.
+import { createElement, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from './webView';
+
+export type { WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewSource } from './webView';
+
+type BridgeWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void } };
+
+export function WebView({
+  source,
+  style,
+  javaScriptEnabled = true,
+  injectedJavaScript,
+  onMessage,
+  onNavigationStateChange,
+  onLoadEnd,
+  renderLoading,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const isHtml = 'html' in source;
+
+  const handleLoad = useCallback(() => {
+    setLoaded(true);
+    const win = frame.current?.contentWindow as BridgeWindow | null | undefined;
+    let url = 'html' in source ? 'about:srcdoc' : source.uri;
+    let title: string | undefined;
+    try {
+      // throws for a page of another origin; then only its address is known
+      if (win && !('html' in source)) {
+        url = win.location.href;
+        title = win.document.title;
+        win.ReactNativeWebView = {
+          postMessage: (data: unknown) => onMessage?.({ nativeEvent: { data: String(data), url: win.location.href } }),
+        };
+        if (injectedJavaScript && javaScriptEnabled) {
+          const script = win.document.createElement('script');
+          script.text = injectedJavaScript;
+          win.document.body.appendChild(script);
+        }
+      }
+    } catch {
+      // cross-origin page: no bridge
+    }
+    onNavigationStateChange?.({ url, loading: false, title });
+    onLoadEnd?.();
+  }, [source, onMessage, injectedJavaScript, javaScriptEnabled, onNavigationStateChange, onLoadEnd]);
+
+  const sandbox = isHtml ? (javaScriptEnabled ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox' : '') : undefined;
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('iframe', {
+        ref: frame,
+        title: testID ?? 'web-view',
+        src: isHtml ? undefined : source.uri,
+        srcDoc: isHtml ? source.html : undefined,
+        sandbox,
+        allowFullScreen: true,
+        onLoad: handleLoad,
+        style: { width: '100%', height: '100%', border: 0, display: 'block' },
+      })}
+      {!loaded && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
