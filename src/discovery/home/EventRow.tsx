@@ -1,0 +1,85 @@
+import { FlashList } from '@shopify/flash-list';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/app/widgets/Button';
+import { CustomSkeleton } from '@/app/widgets/CustomSkeleton';
+import { hp, moderateScale, wp } from '@/app/theme/scale';
+import { useColors } from '@/app/theme/useColors';
+
+import { EventCard } from '../eventCard/EventCard';
+import type { EventSummary } from '../types';
+import type { HomeNavigation } from './homeNavigation';
+
+type Props = {
+  navigation: HomeNavigation;
+  titleKey: 'featured_events' | 'top_selling_events';
+  /** undefined while the landing page has not been read */
+  events: EventSummary[] | undefined;
+  testID: string;
+};
+
+/** A titled horizontal row of event cards with its view-all button. */
+export function EventRow({ navigation, titleKey, events, testID }: Props) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const titleStyle = [styles.title, { color: colors.text }];
+
+  if (events === undefined) {
+    return (
+      <View testID={`${testID}-skeleton`}>
+        <View style={styles.titleRow}>
+          <Text style={titleStyle}>{t(titleKey)}</Text>
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={false}>
+          {[0, 1, 2].map((slot) => (
+            <CustomSkeleton
+              key={slot}
+              width={wp(80)}
+              height={hp(40)}
+              borderRadius={wp(2)}
+              marginLeft={wp(5)}
+              marginTop={hp(2)}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  if (events.length === 0) return null;
+
+  const viewAll = () => navigation.navigate('ViewAllEventList', { sectionName: t(titleKey), events });
+
+  return (
+    <View testID={testID}>
+      <View style={styles.titleRow}>
+        <Text style={titleStyle}>{t(titleKey)}</Text>
+        <Button onPress={viewAll} style={styles.viewAll}>
+          <Text style={[styles.viewAllText, { color: colors.primary }]}>{t('view_all')}</Text>
+        </Button>
+      </View>
+      <FlashList
+        horizontal
+        data={events}
+        keyExtractor={(event) => String(event.id)}
+        renderItem={({ item }) => <EventCard item={item} navigation={navigation} width={wp(80)} marginLeft={wp(5)} />}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rowEnd}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    marginTop: hp(2),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { marginLeft: wp(5), fontWeight: 'bold', fontSize: moderateScale(16) },
+  viewAll: { marginRight: wp(5) },
+  viewAllText: { fontSize: moderateScale(12), fontWeight: '600' },
+  rowEnd: { paddingRight: wp(5) },
+});

@@ -1,0 +1,207 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { focusManager, onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { showFlashMessage } from '@/app/notices/notices';
+import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
+
+import { useEventFilterStore, defaultEventFilters } from '../filters/useEventFilterStore';
+import { landingPage, renderHome, rowOf, someBanners } from './testHarness';
+
+require('@shopify/flash-list/jestSetup');
+
+jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
+
+const SKELETONS = ['banners-skeleton', 'featured-events-skeleton', 'top-selling-events-skeleton', 'discover-categories-skeleton', 'explore-cities-skeleton'];
+
+const reads = (path: string) => sentRequests().filter((r) => r.method === 'get' && r.path === path).length;
+
+function netInfoListener(): (state: Partial<NetInfoState>) => void {
+  const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+  return calls[calls.length - 1][0];
+}
+
+let appStateListener: (state: AppStateStatus) => void = () => {};
+
+function serve(landing = landingPage(), banners = someBanners) {
+  replyWith('get', '/landingPage', 200, { data: landing });
+  replyWith('get', '/banners', 200, { data: { data: { banners } } });
+}
+
+beforeEach(() => {
+  resetHttp();
+  (showFlashMessage as jest.Mock).mockClear();
+  useEventFilterStore.setState({ store: { ...defaultEventFilters } });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  onlineManager.setOnline(true);
+  focusManager.setFocused(undefined);
+  jest.restoreAllMocks();
+});
+
+describe('Home sections', () => {
+  it('shows the banners and the four sections from one landing-page read and one banners read', async () => {
+    serve();
+    renderHome();
+
+    expect(await screen.findByText('featured event 1')).toBeOnTheScreen();
+    expect(screen.getByText('top event 2')).toBeOnTheScreen();
+    for (const title of ['Featured Events', 'Top Selling Events', 'Discover by Categories', 'Explore by Cities']) {
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Summer Festival')).toBeOnTheScreen();
+    expect(screen.getByText('Concerts')).toBeOnTheScreen();
+    expect(screen.getByText('New York')).toBeOnTheScreen();
+    for (const id of SKELETONS) expect(screen.queryByTestId(id)).toBeNull();
+    expect(reads('/landingPage')).toBe(1);
+    expect(reads('/banners')).toBe(1);
+  });
+
+  it.each([
+    ['no featured events: the whole row goes, title included', { featured_events: [] }, ['Top Selling Events'], ['Featured Events']],
+    ['no top-selling events', { top_selling_events: [] }, ['Featured Events'], ['Top Selling Events']],
+    ['no categories: the title alone', { categories: [] }, ['Discover by Categories'], ['Concerts']],
+    ['no cities: nothing at all', { cities_events: [] }, ['Discover by Categories'], ['Explore by Cities', 'New York']],
+    ['lists missing from the reply count as empty', { featured_events: undefined, cities_events: undefined }, ['Top Selling Events'], ['Featured Events', 'Explore by Cities']],
+  ])('%s', async (_case, overrides, shown, hidden) => {
+    serve(landingPage(overrides));
+    renderHome();
+    await screen.findByText('Discover by Categories');
+    await waitFor(() => expect(screen.queryByTestId('discover-categories-skeleton')).toBeNull());
+
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('leaves an empty band without skeleton for an empty banner list', async () => {
+    serve(landingPage(), []);
+    renderHome();
+    await screen.findByText('featured event 1');
+    await waitFor(() => expect(screen.queryByTestId('banners-skeleton')).toBeNull());
+    expect(screen.queryByText('Summer Festival')).toBeNull();
+  });
+
+  it('lays five categories out two, two and one', async () => {
+    const names = ['Concerts', 'Theatre', 'Sports', 'Comedy', 'Family'];
+    serve(landingPage({ categories: names.map((name) => ({ name, thumb: `http://x/${name}.jpg` })) }));
+    renderHome();
+    await screen.findByText('Family');
+    const rows = screen.getAllByTestId('category-row').map((row) => within(row).getAllByRole('button').length);
+    expect(rows).toEqual([2, 2, 1]);
+  });
+
+  it('keeps the skeletons and no error view while the first reads fail, then fills in once back online', async () => {
+    failWith('get', '/landingPage');
+    replyWith('get', '/banners', 500, { message: 'down' });
+    renderHome();
+    await waitFor(() => expect(reads('/landingPage')).toBe(1));
+    await act(async () => {});
+
+    for (const id of SKELETONS) expect(screen.getByTestId(id)).toBeOnTheScreen();
+    expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
+
+    act(() => netInfoListener()({ isConnected: false }));
+    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'No Internet Connection!', type: 'danger', icon: 'warning' });
+
+    serve();
+    act(() => netInfoListener()({ isConnected: true }));
+    expect(await screen.findByText('featured event 1')).toBeOnTheScreen();
+    expect(screen.getByText('Summer Festival')).toBeOnTheScreen();
+    for (const id of SKELETONS) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('counts a connection state that is not known yet as offline', () => {
+    serve();
+    renderHome();
+    act(() => netInfoListener()({ isConnected: null }));
+    expect(onlineManager.isOnline()).toBe(false);
+    expect(showFlashMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills in after a failed first read when the app returns to the foreground', async () => {
+    replyWith('get', '/landingPage', 500, {});
+    replyWith('get', '/banners', 500, {});
+    renderHome();
+    await waitFor(() => expect(reads('/landingPage')).toBe(1));
+    await act(async () => {});
+    expect(screen.getByTestId('featured-events-skeleton')).toBeOnTheScreen();
+
+    serve();
+    act(() => appStateListener('background'));
+    act(() => appStateListener('active'));
+    expect(await screen.findByText('featured event 1')).toBeOnTheScreen();
+  });
+
+  it('keeps showing the sections when a later refetch fails', async () => {
+    serve();
+    renderHome();
+    await screen.findByText('featured event 1');
+
+    replyWith('get', '/landingPage', 500, {});
+    replyWith('get', '/banners', 500, {});
+    act(() => appStateListener('background'));
+    act(() => appStateListener('active'));
+    await waitFor(() => expect(reads('/landingPage')).toBe(2));
+    await act(async () => {});
+
+    expect(screen.getByText('featured event 1')).toBeOnTheScreen();
+    expect(screen.getByText('Summer Festival')).toBeOnTheScreen();
+    expect(screen.queryByTestId('featured-events-skeleton')).toBeNull();
+  });
+});
+
+describe('Home navigation', () => {
+  it('a category tile filters by its name and brings the Events tab to the front', async () => {
+    serve();
+    renderHome();
+    fireEvent.press(await screen.findByText('Concerts'));
+
+    expect(useEventFilterStore.getState().store).toEqual({ ...defaultEventFilters, category: 'Concerts' });
+    expect(await screen.findByText('Events tab')).toBeOnTheScreen();
+  });
+
+  it('a city tile searches for the city as sent and brings the Events tab to the front', async () => {
+    serve();
+    renderHome();
+    fireEvent.press(await screen.findByText('New York'));
+
+    expect(useEventFilterStore.getState().store).toEqual({ ...defaultEventFilters, search: 'new york' });
+    expect(await screen.findByText('Events tab')).toBeOnTheScreen();
+  });
+
+  it('view all hands the whole row to the view-all list, which shows its first 10', async () => {
+    serve(landingPage({ featured_events: rowOf('featured', 12) }));
+    renderHome();
+    await screen.findByText('featured event 1');
+    fireEvent.press(screen.getAllByRole('button', { name: 'View All' })[0]);
+
+    expect(await screen.findByText('featured event 10')).toBeOnTheScreen();
+    expect(screen.queryByText('featured event 11')).toBeNull();
+  });
+
+  it('a banner opens its event only when pressed at rest on its page', async () => {
+    serve();
+    renderHome();
+    const slide = await screen.findByRole('button', { name: 'Summer Festival' });
+
+    fireEvent.press(slide, { nativeEvent: { pageX: 140, locationX: 40 } });
+    expect(screen.queryByText('Event page summer-festival')).toBeNull();
+
+    fireEvent.press(slide, { nativeEvent: { pageX: 40, locationX: 40 } });
+    expect(await screen.findByText('Event page summer-festival')).toBeOnTheScreen();
+  });
+
+  it('the bell opens the notification list', async () => {
+    serve();
+    renderHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    expect(await screen.findByText('Notification list')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,77 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '@/app/widgets/Button';
+import { moderateScale, wp } from '@/app/theme/scale';
+
+import { HOME_DARK, HOME_TAGLINE, HOME_TEXT } from './homeColors';
+import type { HomeNavigation } from './homeNavigation';
+import { useHeaderHeight } from './useHeaderHeight';
+
+const logo: ImageSourcePropType = require('../../../assets/logo.png');
+
+type Props = {
+  navigation: HomeNavigation;
+  animatedStyle: ComponentProps<typeof Animated.View>['style'];
+};
+
+export function HomeHeader({ navigation, animatedStyle }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const height = useHeaderHeight();
+
+  const handleNotificationPress = () => navigation.navigate('Notification');
+
+  return (
+    <Animated.View style={[styles.bar, { height, paddingTop: insets.top }, animatedStyle]}>
+      <View style={styles.content}>
+        <View style={styles.brand}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <View style={styles.names}>
+            <Text style={styles.product} numberOfLines={1}>
+              Quenvale Tickets
+            </Text>
+            <Text style={styles.tagline} numberOfLines={1} ellipsizeMode="tail">
+              {t('home_tagline')}
+            </Text>
+          </View>
+        </View>
+        <Button onPress={handleNotificationPress} accessibilityLabel={t('notifications')}>
+          <Ionicons name="notifications-outline" size={moderateScale(17)} color={HOME_TEXT} />
+        </Button>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 2,
+    backgroundColor: HOME_DARK,
+  },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: wp(4),
+  },
+  brand: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: wp(3) },
+  logo: { width: moderateScale(75), height: moderateScale(50) },
+  names: { marginLeft: wp(2), flexShrink: 1 },
+  product: {
+    color: HOME_TEXT,
+    fontWeight: 'bold',
+    fontSize: moderateScale(16),
+    lineHeight: moderateScale(20),
+  },
+  tagline: { color: HOME_TAGLINE, fontSize: moderateScale(9) },
+});
