@@ -38,11 +38,22 @@ interface Card {
   quality?: number;
 }
 
-/** A diagonal gradient with soft circles, a small upper-case kicker and a big shadowed title. */
+// The app shows these pictures cropped ("cover") at several aspect ratios, so all text stays inside
+// the middle SAFE_W of the width and SAFE_H of the height.
+const SAFE_W = 0.64;
+const SAFE_H = 0.7;
+
+/**
+ * A diagonal gradient with soft circles and, centred in the safe area, a small upper-case kicker
+ * above a big shadowed title. `caption:` wraps the title and picks the font size that fits its box.
+ */
 function card({ file, width, height, title, kicker, hue, quality = 74 }: Card): void {
   const h2 = (hue + 45) % 360;
-  const titleW = Math.round(width * 0.86);
-  const titleH = Math.round(height * 0.5);
+  // Leave room for the shadow's blur and offset inside the safe width.
+  const textW = Math.round(width * SAFE_W) - 12;
+  const kickerH = kicker ? Math.round(Math.max(14, height * 0.055) * 1.25) : 0;
+  const gap = kicker ? Math.round(height * 0.05) : 0;
+  const titleH = Math.min(Math.round(height * 0.52), Math.round(height * SAFE_H) - kickerH - gap - 12);
   const r = Math.round(Math.min(width, height) * 0.35);
   const args = [
     '-size',
@@ -58,17 +69,41 @@ function card({ file, width, height, title, kicker, hue, quality = 74 }: Card): 
     'rgba(0,0,0,0.12)',
     '-draw',
     `circle ${Math.round(width * 0.12)},${height} ${Math.round(width * 0.12) + Math.round(r * 1.2)},${height}`,
+    '-gravity',
+    'center',
+    '(',
+  ];
+  if (kicker) {
+    args.push(
+      '(',
+      '-size',
+      `${textW}x${kickerH}`,
+      '-background',
+      'none',
+      '-fill',
+      'rgba(255,255,255,0.9)',
+      '-font',
+      FONT_LIGHT,
+      '-kerning',
+      '3',
+      `caption:${kicker.toUpperCase()}`,
+      '-kerning',
+      '0',
+      '-trim',
+      '+repage',
+      ')',
+    );
+  }
+  args.push(
     '(',
     '-size',
-    `${titleW}x${titleH}`,
+    `${textW}x${titleH}`,
     '-background',
     'none',
     '-fill',
     'white',
     '-font',
     FONT,
-    '-gravity',
-    'center',
     `caption:${title}`,
     '(',
     '+clone',
@@ -82,34 +117,24 @@ function card({ file, width, height, title, kicker, hue, quality = 74 }: Card): 
     'none',
     '-layers',
     'merge',
+    '-trim',
     '+repage',
     ')',
-    '-gravity',
-    'center',
+    '-background',
+    'none',
+    '-smush',
+    String(gap),
+    ')',
     '-geometry',
-    `+0+${Math.round(height * 0.05)}`,
+    '+0+0',
     '-composite',
-  ];
-  if (kicker) {
-    args.push(
-      '-gravity',
-      'northwest',
-      '-fill',
-      'rgba(255,255,255,0.9)',
-      '-font',
-      FONT_LIGHT,
-      '-pointsize',
-      String(Math.max(14, Math.round(height * 0.055))),
-      '-kerning',
-      '3',
-      '-annotate',
-      `+${Math.round(width * 0.05)}+${Math.round(height * 0.07)}`,
-      kicker.toUpperCase(),
-      '-kerning',
-      '0',
-    );
-  }
-  args.push('-strip', '-interlace', 'Plane', '-quality', String(quality), file);
+    '-strip',
+    '-interlace',
+    'Plane',
+    '-quality',
+    String(quality),
+    file,
+  );
   run(args);
 }
 
