@@ -138,6 +138,37 @@ function card({ file, width, height, title, kicker, hue, quality = 74 }: Card): 
   run(args);
 }
 
+/** The gradient and soft circles of a card with no text: for tiles on which the app writes the name itself. */
+function backdrop({ file, width, height, hue }: Omit<Card, 'title' | 'kicker'>): void {
+  const h2 = (hue + 45) % 360;
+  const r = Math.round(Math.min(width, height) * 0.35);
+  run([
+    '-size',
+    `${width}x${height}`,
+    '-define',
+    'gradient:angle=135',
+    `gradient:hsl(${hue},70%,52%)-hsl(${h2},75%,22%)`,
+    '-fill',
+    'rgba(255,255,255,0.10)',
+    '-draw',
+    `circle ${Math.round(width * 0.82)},${Math.round(height * 0.2)} ${Math.round(width * 0.82) + r},${Math.round(height * 0.2)}`,
+    '-fill',
+    'rgba(255,255,255,0.06)',
+    '-draw',
+    `circle ${Math.round(width * 0.45)},${Math.round(height * 0.75)} ${Math.round(width * 0.45) + Math.round(r * 0.6)},${Math.round(height * 0.75)}`,
+    '-fill',
+    'rgba(0,0,0,0.12)',
+    '-draw',
+    `circle ${Math.round(width * 0.12)},${height} ${Math.round(width * 0.12) + Math.round(r * 1.2)},${height}`,
+    '-strip',
+    '-interlace',
+    'Plane',
+    '-quality',
+    '74',
+    file,
+  ]);
+}
+
 function avatar(file: string, name: string): void {
   const initials = name
     .split(/\s+/)
@@ -285,11 +316,9 @@ function main(): void {
       quality: 72,
     });
   }
-  for (const c of categories) card({ file: out(c.thumb), width: 600, height: 300, title: c.name, hue: hueOf(c.slug) });
-  for (const c of cities) {
-    const name = c.city.replace(/\b\w/g, (ch) => ch.toUpperCase());
-    card({ file: out(c.poster), width: 800, height: 360, title: name, kicker: c.country, hue: hueOf(c.slug + 'city') });
-  }
+  // the app writes the category and city names over these tiles
+  for (const c of categories) backdrop({ file: out(c.thumb), width: 600, height: 300, hue: hueOf(c.slug) });
+  for (const c of cities) backdrop({ file: out(c.poster), width: 800, height: 360, hue: hueOf(c.slug + 'city') });
   for (const g of GALLERY) {
     card({
       file: out(`gallery/${g}.jpg`),
