@@ -725,11 +725,11 @@ function reviewsFor(count: number, nextId: () => number): SeedReview[] {
 
 function describe(spec: EventSpec, venueName: string): string {
   const place = venueName ? `at ${venueName}` : 'online, from wherever you are';
-  return `<p>${spec.title} comes ${place}. Expect a friendly crowd, great sound and plenty to talk about afterwards.</p><p>Doors open 30 minutes before the start. Tickets are sent by e-mail and shown in the app.</p>`;
+  return `<p>${spec.title} comes ${place}. Expect a friendly crowd, great sound and plenty to talk about afterwards.</p>\n<p>Doors open 30 minutes before the start. Tickets are sent by e-mail and shown in the app.</p>`;
 }
 
 const DEFAULT_FAQ =
-  '<p><strong>Can I get a refund?</strong> All ticket sales are final.</p><p><strong>Is the venue accessible?</strong> Yes, with step-free access &amp; accessible toilets.</p>';
+  '<p><strong>Can I get a refund?</strong> All ticket sales are final.</p>\n<p><strong>Is the venue accessible?</strong> Yes, with step-free access &amp; accessible toilets.</p>';
 
 /** Builds the seed events for a stand-in started at `now`. */
 export function buildEvents(now: Date): SeedEvent[] {
