@@ -15,12 +15,54 @@ export const appRecord = {
 
 // The ad networks declared for iOS ad attribution.
 const skAdNetworkIds = [
-  'cstr6suwn9', '4fzdc2evr5', '2fnua5tdw4', 'ydx93a7ass', 'p78axxw29g', 'v72qych5uu', 'ludvb6z3bs', 'cp8zw746q7',
-  '3sh42y64q3', 'c6k4g5qg8m', 's39g8k73mm', '3qy4746246', 'hs6bdukanm', 'mlmmfzh3r3', 'v4nxqhlyqp', 'wzmmz9fp6w',
-  'su67r6k2v3', 'yclnxrl5pm', '7ug5zh24hu', 'gta9lk7p23', 'vutu7akeur', 'y5ghdn5j9k', 'v9wttpbfk9', 'n38lu8286q',
-  '47vhws6wlr', 'kbd757ywx3', '9t245vhmpl', 'a2p9lx4jpn', '22mmun2rn5', '4468km3ulz', '2u9pt9hc89', '8s468mfl3y',
-  'ppxm28t8ap', 'uw77j35x4d', 'pwa73g5rt2', '578prtvx9j', '4dzt52r2t5', 'tl55sbb4fm', 'e5fvkxwrpn', '8c4e2ghe7u',
-  '3rd42ekr43', '3qcr597p9d', '9rd848q2bz', 'zq492l623r', 'f38h382jlk', 'prcb7njmu6', '52fl2v3hgk', '9nlqeag3gk',
+  'cstr6suwn9',
+  '4fzdc2evr5',
+  '2fnua5tdw4',
+  'ydx93a7ass',
+  'p78axxw29g',
+  'v72qych5uu',
+  'ludvb6z3bs',
+  'cp8zw746q7',
+  '3sh42y64q3',
+  'c6k4g5qg8m',
+  's39g8k73mm',
+  '3qy4746246',
+  'hs6bdukanm',
+  'mlmmfzh3r3',
+  'v4nxqhlyqp',
+  'wzmmz9fp6w',
+  'su67r6k2v3',
+  'yclnxrl5pm',
+  '7ug5zh24hu',
+  'gta9lk7p23',
+  'vutu7akeur',
+  'y5ghdn5j9k',
+  'v9wttpbfk9',
+  'n38lu8286q',
+  '47vhws6wlr',
+  'kbd757ywx3',
+  '9t245vhmpl',
+  'a2p9lx4jpn',
+  '22mmun2rn5',
+  '4468km3ulz',
+  '2u9pt9hc89',
+  '8s468mfl3y',
+  'ppxm28t8ap',
+  'uw77j35x4d',
+  'pwa73g5rt2',
+  '578prtvx9j',
+  '4dzt52r2t5',
+  'tl55sbb4fm',
+  'e5fvkxwrpn',
+  '8c4e2ghe7u',
+  '3rd42ekr43',
+  '3qcr597p9d',
+  '9rd848q2bz',
+  'zq492l623r',
+  'f38h382jlk',
+  'prcb7njmu6',
+  '52fl2v3hgk',
+  '9nlqeag3gk',
   'ecpz2srf59',
 ].map((id) => `${id}.skadnetwork`);
 
@@ -32,7 +74,8 @@ export const mobileAds = {
   sk_ad_network_items: skAdNetworkIds,
 };
 
-const iosClientId = env.EXPO_PUBLIC_IOS_CLIENT_ID ?? '000000000000-00000000000000000000000000000000.apps.googleusercontent.com';
+const iosClientId =
+  env.EXPO_PUBLIC_IOS_CLIENT_ID ?? '000000000000-00000000000000000000000000000000.apps.googleusercontent.com';
 // Google Sign-In on iOS answers through the reversed client ID as a URL scheme.
 const iosUrlScheme = iosClientId.split('.').reverse().join('.');
 
@@ -60,7 +103,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: new URL(SITE_URL).protocol.replace(':', ''), host: new URL(SITE_URL).hostname, pathPrefix: '/events/' }],
+        data: [
+          {
+            scheme: new URL(SITE_URL).protocol.replace(':', ''),
+            host: new URL(SITE_URL).hostname,
+            pathPrefix: '/events/',
+          },
+        ],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],

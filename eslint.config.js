@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist-web/*', 'dist-native/*', 'public/*', 'e2e/output/*', 'android/*', 'ios/*', 'service/storage/*', '.expo/*'],
+    ignores: [
+      'dist-web/*',
+      'dist-native/*',
+      'public/*',
+      'e2e/output/*',
+      'android/*',
+      'ios/*',
+      'service/storage/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -19,6 +28,14 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**/*.js', 'jest.config.js', 'eslint.config.js', 'babel.config.js'],
-    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
 ]);

@@ -4,7 +4,16 @@ import { kvKey, launchedBefore, persistedState } from './support/appStorage';
 import { resetService, seedStorage } from './support/service';
 
 type EventReply = {
-  data: { event: { title: string; start_date: string; venue: string; description: string; images: string[]; thumbnail: string } };
+  data: {
+    event: {
+      title: string;
+      start_date: string;
+      venue: string;
+      description: string;
+      images: string[];
+      thumbnail: string;
+    };
+  };
 };
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

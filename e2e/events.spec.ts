@@ -52,7 +52,11 @@ async function openHome(page: Page) {
 
 async function openEventsTab(page: Page) {
   await openHome(page);
-  await page.getByRole('tab', { name: 'Events' }).or(page.getByRole('button', { name: 'Events', exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: 'Events' })
+    .or(page.getByRole('button', { name: 'Events', exact: true }))
+    .first()
+    .click();
   await expect(page.getByRole('button', { name: 'Filters', exact: true })).toBeVisible();
 }
 
@@ -88,7 +92,11 @@ test('a category tile on Home opens the Events tab filtered by it', async ({ pag
   await page.getByRole('button', { name: 'Music', exact: true }).first().click();
   await expect(page.getByRole('button', { name: 'Remove Music' })).toBeVisible();
   await expect.poll(async () => (await eventBodies()).at(-1)).toEqual({ ...emptyBody, category: 'Music' });
-  await listMatches(page, await titlesFor(request, { ...emptyBody, category: 'Music' }), await titlesFor(request, emptyBody));
+  await listMatches(
+    page,
+    await titlesFor(request, { ...emptyBody, category: 'Music' }),
+    await titlesFor(request, emptyBody),
+  );
 });
 
 test('the filter sheet narrows the list by price kind and date range', async ({ page, request }) => {

@@ -111,7 +111,9 @@ test('a category tile filters the Events tab by its name', async ({ page }) => {
   await page.getByRole('button', { name: 'Music', exact: true }).click();
 
   await expect
-    .poll(async () => (await recordedRequests('/events')).map((r) => (r.body as { category?: string } | null)?.category))
+    .poll(async () =>
+      (await recordedRequests('/events')).map((r) => (r.body as { category?: string } | null)?.category),
+    )
     .toContain('Music');
 });
 

@@ -33,7 +33,12 @@ test('a cold start plays the splash, then opens the app on the tabs', async ({ p
   const errors = await openApp(page);
 
   await expectSplash(page);
-  await expect(page.getByRole('tab', { name: /Home/ }).or(page.getByText('Home', { exact: true })).first()).toBeVisible({
+  await expect(
+    page
+      .getByRole('tab', { name: /Home/ })
+      .or(page.getByText('Home', { exact: true }))
+      .first(),
+  ).toBeVisible({
     timeout: 20_000,
   });
   await expect(page.locator('video')).toHaveCount(0);

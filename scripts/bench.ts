@@ -1,6 +1,8 @@
 // Start-up benchmark of the web build under a 4x CPU throttle (a script, not a test).
 // Serves dist-web through the stand-in service, opens the app RUNS times in fresh contexts of
 // Debian's Chromium and prints the median of each step. Run: npm run bench
+// Another build and port: PORT=8941 WEB_ROOT=/tmp/web node --import tsx scripts/bench.ts (the build
+// must be made with EXPO_PUBLIC_SITE_URL=http://127.0.0.1:8941; running the script itself skips the build).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -13,6 +15,7 @@ import { SERVICE_URL } from '../e2e/support/service';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
+const WEB_ROOT = process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : path.resolve(__dirname, '..', 'dist-web');
 
 interface Sample {
   fcp: number;
@@ -78,14 +81,14 @@ const median = (values: number[]) => {
 };
 
 function eagerScripts(): { name: string; kb: number }[] {
-  const root = path.resolve(__dirname, '..', 'dist-web');
+  const root = WEB_ROOT;
   const html = readFileSync(path.join(root, 'index.html'), 'utf8');
   const srcs = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
   return srcs.map((src) => ({ name: path.basename(src), kb: statSync(path.join(root, src)).size / 1024 }));
 }
 
 function lazyChunks(): { name: string; kb: number }[] {
-  const dir = path.resolve(__dirname, '..', 'dist-web', '_expo', 'static', 'js', 'web');
+  const dir = path.join(WEB_ROOT, '_expo', 'static', 'js', 'web');
   const eager = new Set(eagerScripts().map((s) => s.name));
   return readdirSync(dir)
     .filter((f) => f.endsWith('.js') && !eager.has(f))
@@ -100,7 +103,9 @@ async function main() {
     for (let run = 1; run <= RUNS; run++) {
       const sample = await sampleOnce(browser);
       samples.push(sample);
-      console.log(`run ${run}: first paint ${sample.fcp.toFixed(0)} ms, Home content ${sample.homeContent.toFixed(0)} ms`);
+      console.log(
+        `run ${run}: first paint ${sample.fcp.toFixed(0)} ms, Home content ${sample.homeContent.toFixed(0)} ms`,
+      );
     }
   } finally {
     await browser.close();
@@ -111,14 +116,54 @@ async function main() {
   console.log(`\nStart-up of the web build, ${CPU_SLOWDOWN}x CPU throttle, median of ${samples.length} runs (ms)\n`);
   console.log(`| ${'step'.padEnd(44)} | ${'median'.padStart(8)} |`);
   console.log(`|${'-'.repeat(46)}|${'-'.repeat(10)}|`);
-  console.log(row('first contentful paint', samples.map((s) => s.fcp)));
-  console.log(row('splash on screen (mark qt:splash-shown)', samples.map((s) => s.splashShown)));
-  console.log(row('splash ended (mark qt:splash-ended)', samples.map((s) => s.splashEnded)));
-  console.log(row('provider tree mounted (mark qt:tree-mounted)', samples.map((s) => s.treeMounted)));
-  console.log(row('tab bar shown', samples.map((s) => s.tabBar)));
-  console.log(row('Home content shown', samples.map((s) => s.homeContent)));
-  console.log(row('splash end -> tree mounted', samples.map((s) => s.treeMounted - s.splashEnded)));
-  console.log(row('splash end -> Home content', samples.map((s) => s.homeContent - s.splashEnded)));
+  console.log(
+    row(
+      'first contentful paint',
+      samples.map((s) => s.fcp),
+    ),
+  );
+  console.log(
+    row(
+      'splash on screen (mark qt:splash-shown)',
+      samples.map((s) => s.splashShown),
+    ),
+  );
+  console.log(
+    row(
+      'splash ended (mark qt:splash-ended)',
+      samples.map((s) => s.splashEnded),
+    ),
+  );
+  console.log(
+    row(
+      'provider tree mounted (mark qt:tree-mounted)',
+      samples.map((s) => s.treeMounted),
+    ),
+  );
+  console.log(
+    row(
+      'tab bar shown',
+      samples.map((s) => s.tabBar),
+    ),
+  );
+  console.log(
+    row(
+      'Home content shown',
+      samples.map((s) => s.homeContent),
+    ),
+  );
+  console.log(
+    row(
+      'splash end -> tree mounted',
+      samples.map((s) => s.treeMounted - s.splashEnded),
+    ),
+  );
+  console.log(
+    row(
+      'splash end -> Home content',
+      samples.map((s) => s.homeContent - s.splashEnded),
+    ),
+  );
 
   console.log('\nScripts loaded before the first frame:');
   for (const s of eagerScripts()) console.log(`  ${s.name}  ${s.kb.toFixed(0)} KB`);

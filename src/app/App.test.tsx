@@ -11,6 +11,7 @@ jest.mock('./startup/loaders', () => ({
   loadShellParts: async () => ({
     ProviderTree: jest.requireActual('./startup/ProviderTree').ProviderTree,
     startStartup: require('./startup/runStartup').startStartup,
+    prefetchHomeData: jest.fn(),
   }),
 }));
 jest.mock('@/app/notices/loadErrorAnimation', () => ({

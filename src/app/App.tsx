@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from './startup/errorMessage';
@@ -8,7 +8,8 @@ import type { Startup } from './startup/runStartup';
 import { Splash } from './startup/Splash';
 
 // The splash is all that loads before the first frame; the steps and the tree load while it plays.
-const ProviderTree = lazy(() => loadShellParts().then((m) => ({ default: m.ProviderTree })));
+// The tree is kept as a plain component once loaded: a lazy one would suspend when the splash ends,
+// and React holds back the reveal of suspended content.
 
 interface HeadlessProps {
   /** Set by the platform when it starts the app in the background for a push message. */
@@ -23,17 +24,20 @@ export function HeadlessCheck({ isHeadless }: HeadlessProps) {
 export function App() {
   const [showSplash, setShowSplash] = useState(true);
   const [started, setStarted] = useState(false);
+  const [ProviderTree, setProviderTree] = useState<ComponentType | null>(null);
   const startup = useRef<Startup | null>(null);
   const splashOver = useRef(false);
 
   useEffect(() => {
     let mounted = true;
     loadShellParts()
-      .then(({ startStartup }) => {
+      .then(({ startStartup, ProviderTree: tree, prefetchHomeData }) => {
         if (!mounted) return;
+        setProviderTree(() => tree);
         const steps = startStartup();
         startup.current = steps;
         if (splashOver.current) steps.splashEnded();
+        prefetchHomeData();
       })
       .catch((error: unknown) => console.error('❌ Start-up failed:', errorMessage(error)))
       .finally(() => {
@@ -60,12 +64,8 @@ export function App() {
 
   if (showSplash) return <Splash onEnd={hideSplash} />;
   // The persisted language is applied before the first screen renders.
-  if (!started) return <View style={styles.blank} />;
-  return (
-    <Suspense fallback={<View style={styles.blank} />}>
-      <ProviderTree />
-    </Suspense>
-  );
+  if (!started || ProviderTree === null) return <View style={styles.blank} />;
+  return <ProviderTree />;
 }
 
 const styles = StyleSheet.create({

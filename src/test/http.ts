@@ -39,7 +39,12 @@ let sent: SentRequest[] = [];
 
 const keyOf = (method: string, path: string) => `${method.toLowerCase()} ${path}`;
 
-export function replyWith(method: Method, path: string, status: number, body?: unknown | ((request: SentRequest) => unknown)) {
+export function replyWith(
+  method: Method,
+  path: string,
+  status: number,
+  body?: unknown | ((request: SentRequest) => unknown),
+) {
   answers.set(keyOf(method, path), { kind: 'reply', status, body });
 }
 

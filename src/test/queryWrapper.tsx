@@ -30,11 +30,16 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
   navigation?: boolean;
 };
 
-export function renderWithProviders(ui: ReactElement, { queryClient = createTestQueryClient(), navigation = true, ...options }: Options = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { queryClient = createTestQueryClient(), navigation = true, ...options }: Options = {},
+) {
   function Providers({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>{navigation ? <NavigationContainer>{children}</NavigationContainer> : children}</SafeAreaProvider>
+        <SafeAreaProvider>
+          {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+        </SafeAreaProvider>
       </QueryClientProvider>
     );
   }

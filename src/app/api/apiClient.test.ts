@@ -60,7 +60,11 @@ describe('headers', () => {
     useUserStore.setState({ token: 'tok' });
     replyWith('post', '/profile/update', 200, {});
 
-    await apiClient.post('/profile/update', {}, { headers: { 'Content-Type': 'multipart/form-data', Accept: 'text/html' } });
+    await apiClient.post(
+      '/profile/update',
+      {},
+      { headers: { 'Content-Type': 'multipart/form-data', Accept: 'text/html' } },
+    );
 
     const [request] = sentRequests();
     expect(request.headers['content-type']).toBe('multipart/form-data');
@@ -174,7 +178,10 @@ describe('addresses', () => {
 
     const reply = await apiClient.post('/my-bookings?search=a%20b&start_date=');
 
-    expect(sentRequests()[0]).toMatchObject({ url: '/my-bookings?search=a%20b&start_date=', query: { search: 'a b', start_date: '' } });
+    expect(sentRequests()[0]).toMatchObject({
+      url: '/my-bookings?search=a%20b&start_date=',
+      query: { search: 'a b', start_date: '' },
+    });
     expect(reply.config.baseURL).toMatch(/\/api\/v2$/);
   });
 });

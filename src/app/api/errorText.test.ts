@@ -10,43 +10,68 @@ import {
   scanErrorText,
 } from './errorText';
 
-const full = { message: 'M', error: 'E', email: 'Mail taken', errors: { ticket_id: ['T1', 'T2'], error: ['X'], msg: ['Already checked in'] } };
+const full = {
+  message: 'M',
+  error: 'E',
+  email: 'Mail taken',
+  errors: { ticket_id: ['T1', 'T2'], error: ['X'], msg: ['Already checked in'] },
+};
 
 describe.each([
   // reader,                  body,                                           text
-  ['guest registration', guestRegisterErrorText, [
-    ['<html>Server Error</html>', '<html>Server Error</html>'],
-    [{ message: 'M', error: 'E' }, 'M'],
-    [{ message: '', error: 'E' }, 'E'],
-    [{ error: 'E' }, 'E'],
-    ['', undefined],
-    [{}, undefined],
-  ]],
-  ['booking request', bookingErrorText, [
-    [full, 'T1'],
-    [{ message: 'M', errors: { error: ['X'] } }, 'X'],
-    [{ message: 'M', errors: { ticket_id: [] } }, 'M'],
-    [{ message: 'M', errors: { ticket_id: [''] } }, 'M'],
-    ['Server Error', undefined],
-    [null, undefined],
-  ]],
-  ['message only', messageText, [
-    [full, 'M'],
-    [{ error: 'E' }, undefined],
-    ['M', undefined],
-  ]],
-  ['forgotten password', forgotPasswordErrorText, [
-    [full, 'Mail taken'],
-    [{ message: 'M' }, 'M'],
-    [{ email: '   ', message: 'M' }, 'M'],
-  ]],
-  ['ticket scan', scanErrorText, [
-    [full, 'M'],
-    [{ errors: { msg: ['Already checked in'] } }, 'Already checked in'],
-    [{ errors: { msg: 'Not a list' } }, 'Not a list'],
-    [{ errors: null }, undefined],
-    [undefined, undefined],
-  ]],
+  [
+    'guest registration',
+    guestRegisterErrorText,
+    [
+      ['<html>Server Error</html>', '<html>Server Error</html>'],
+      [{ message: 'M', error: 'E' }, 'M'],
+      [{ message: '', error: 'E' }, 'E'],
+      [{ error: 'E' }, 'E'],
+      ['', undefined],
+      [{}, undefined],
+    ],
+  ],
+  [
+    'booking request',
+    bookingErrorText,
+    [
+      [full, 'T1'],
+      [{ message: 'M', errors: { error: ['X'] } }, 'X'],
+      [{ message: 'M', errors: { ticket_id: [] } }, 'M'],
+      [{ message: 'M', errors: { ticket_id: [''] } }, 'M'],
+      ['Server Error', undefined],
+      [null, undefined],
+    ],
+  ],
+  [
+    'message only',
+    messageText,
+    [
+      [full, 'M'],
+      [{ error: 'E' }, undefined],
+      ['M', undefined],
+    ],
+  ],
+  [
+    'forgotten password',
+    forgotPasswordErrorText,
+    [
+      [full, 'Mail taken'],
+      [{ message: 'M' }, 'M'],
+      [{ email: '   ', message: 'M' }, 'M'],
+    ],
+  ],
+  [
+    'ticket scan',
+    scanErrorText,
+    [
+      [full, 'M'],
+      [{ errors: { msg: ['Already checked in'] } }, 'Already checked in'],
+      [{ errors: { msg: 'Not a list' } }, 'Not a list'],
+      [{ errors: null }, undefined],
+      [undefined, undefined],
+    ],
+  ],
 ] as const)('%s', (_caller, read, cases) => {
   it.each(cases as unknown as [unknown, string | undefined][])('%j reads %j', (body, text) => {
     expect(read(body)).toBe(text);

@@ -10,7 +10,8 @@ function nonEmpty(value: unknown): string | undefined {
 }
 
 function field(name: 'message' | 'error' | 'email'): Reader {
-  return (body) => (body !== null && typeof body === 'object' ? nonEmpty((body as Record<string, unknown>)[name]) : undefined);
+  return (body) =>
+    body !== null && typeof body === 'object' ? nonEmpty((body as Record<string, unknown>)[name]) : undefined;
 }
 
 /** The first text listed under `errors[name]`. */

@@ -27,7 +27,11 @@ jest.mock('@/discovery/eventDetail/EventDetail', () => {
   const { Pressable, Text } = require('react-native');
   return {
     EventDetail: ({ route, navigation }: any) =>
-      createElement(Pressable, { onPress: () => navigation.goBack(), accessibilityRole: 'button' }, createElement(Text, null, `event ${route.params.slug}`)),
+      createElement(
+        Pressable,
+        { onPress: () => navigation.goBack(), accessibilityRole: 'button' },
+        createElement(Text, null, `event ${route.params.slug}`),
+      ),
   };
 });
 jest.mock('@/discovery/gallery/EventGallery', () => ({ EventGallery: () => null }));

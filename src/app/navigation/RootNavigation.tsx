@@ -56,7 +56,13 @@ function navigationTheme(dark: boolean, colors: AppColors): Theme {
   const base = dark ? DarkTheme : DefaultTheme;
   return {
     ...base,
-    colors: { ...base.colors, primary: colors.primary, background: colors.background, card: colors.background, text: colors.text },
+    colors: {
+      ...base.colors,
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.background,
+      text: colors.text,
+    },
   };
 }
 
@@ -88,8 +94,17 @@ export function RootNavigation() {
         {/* {isFirstLaunch ? <Stack.Screen name="Onboarding" component={OnboardingScreen} options={{ headerShown: false }} /> : null} */}
         <Stack.Screen name="TabNavigation" component={TabNavigation} options={{ headerShown: false }} />
         {/* <Stack.Screen name="Notification" component={Notification} options={{ title: t('notifications') }} /> */}
-        <Stack.Screen name="ViewAllEventList" component={ViewAllEventList} options={({ route }) => ({ title: route.params.sectionName })} />
-        <Stack.Screen name="EventDetail" component={EventDetail} getId={({ params }) => params.slug} options={{ headerLeft: () => null, headerBackVisible: false }} />
+        <Stack.Screen
+          name="ViewAllEventList"
+          component={ViewAllEventList}
+          options={({ route }) => ({ title: route.params.sectionName })}
+        />
+        <Stack.Screen
+          name="EventDetail"
+          component={EventDetail}
+          getId={({ params }) => params.slug}
+          options={{ headerLeft: () => null, headerBackVisible: false }}
+        />
         <Stack.Screen name="EventSearchScreen" component={EventSearchScreen} options={{ headerShown: false }} />
         {/* <Stack.Screen name="Checkout" component={Checkout} options={{ title: t('checkout') }} /> */}
         {/* <Stack.Screen name="MyBookings" component={MyBookings} options={{ title: t('my_bookings') }} /> */}

@@ -23,7 +23,12 @@ export function TabIcon({ focused, caption, icons, pictureUri }: Props) {
   return (
     <View style={styles.slot}>
       {pictureUri ? (
-        <Image source={{ uri: pictureUri }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={{ uri: pictureUri }}
+          style={styles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <Ionicons name={focused ? icons[0] : icons[1]} size={moderateScale(18)} color={tint} />
       )}

@@ -8,10 +8,15 @@ import { renderWithProviders } from '@/test/queryWrapper';
 import { TabIcon } from './TabIcon';
 import { TabNavigation } from './TabNavigation';
 
-jest.mock('@/discovery/home/Home', () => ({ Home: () => require('react').createElement(require('react-native').Text, null, 'home screen') }));
-jest.mock('@/discovery/events/Events', () => ({ Events: () => require('react').createElement(require('react-native').Text, null, 'events screen') }));
+jest.mock('@/discovery/home/Home', () => ({
+  Home: () => require('react').createElement(require('react-native').Text, null, 'home screen'),
+}));
+jest.mock('@/discovery/events/Events', () => ({
+  Events: () => require('react').createElement(require('react-native').Text, null, 'events screen'),
+}));
 
-const signIn = (role_id: User['role_id']) => act(() => useUserStore.setState({ user: { id: 7, role_id, name: 'Sam' }, token: 't' }));
+const signIn = (role_id: User['role_id']) =>
+  act(() => useUserStore.setState({ user: { id: 7, role_id, name: 'Sam' }, token: 't' }));
 
 beforeEach(() => act(() => useUserStore.setState({ user: null, token: null })));
 

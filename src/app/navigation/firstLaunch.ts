@@ -8,3 +8,8 @@ export function takeFirstLaunch(): boolean {
   storage.set(FLAG, true);
   return true;
 }
+
+/** Whether the app has been opened on this device before; only reads the flag. */
+export function launchedBefore(): boolean {
+  return storage.getBoolean(FLAG) === true;
+}

@@ -134,7 +134,8 @@ describe('launch-URL hand-off', () => {
   });
 
   it('opens nothing in the browser, where the page address is already the link', async () => {
-    const { getLaunchURL } = jest.requireActual<typeof import('@/app/platform/launchUrl')>('@/app/platform/launchUrl.web');
+    const { getLaunchURL } =
+      jest.requireActual<typeof import('@/app/platform/launchUrl')>('@/app/platform/launchUrl.web');
     const openURL = jest.fn(async () => true);
     await handOffLaunchUrl(getLaunchURL, openURL);
     expect(openURL).not.toHaveBeenCalled();

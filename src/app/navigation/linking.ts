@@ -20,7 +20,10 @@ export function cleanSlug(raw: string): string | null {
 
 /** The slug of a path "events/:slug" (repeated slashes count as one), or null. */
 export function eventSlugFromPath(path: string): string | null {
-  const pathname = path.split(/[?#]/)[0].replace(/\/+/g, '/').replace(/^\/|\/$/g, '');
+  const pathname = path
+    .split(/[?#]/)[0]
+    .replace(/\/+/g, '/')
+    .replace(/^\/|\/$/g, '');
   const match = /^events\/([^/]+)$/.exec(pathname);
   return match ? cleanSlug(match[1]) : null;
 }

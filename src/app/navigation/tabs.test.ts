@@ -10,7 +10,11 @@ describe('tabsFor', () => {
     ['a guest', null, ['Home', 'Events', 'Account']],
     ['a customer (2)', user({ role_id: 2 }), ['Home', 'Events', 'Account']],
     ['an organiser (3)', user({ role_id: 3 }), ['Home', 'Events', 'Dashboard', 'ScanTicket', 'Account']],
-    ['an organiser sent as text ("3")', user({ role_id: '3' }), ['Home', 'Events', 'Dashboard', 'ScanTicket', 'Account']],
+    [
+      'an organiser sent as text ("3")',
+      user({ role_id: '3' }),
+      ['Home', 'Events', 'Dashboard', 'ScanTicket', 'Account'],
+    ],
     ['an admin (1)', user({ role_id: 1 }), ['Home', 'Events', 'Dashboard', 'ScanTicket', 'Account']],
     ['a scanner (5)', user({ role_id: 5 }), ['Home', 'ScanTicket', 'Account']],
     ['a scanner sent as text ("5")', user({ role_id: '5' }), ['Home', 'ScanTicket', 'Account']],

@@ -1,28 +1,24 @@
-import Toast, { BaseToast, ErrorToast, type BaseToastProps, type ToastConfig, type ToastProps } from 'react-native-toast-message';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastProps,
+} from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
+// Padding and line sizes that all three looks share.
+const sharedLook = (props: BaseToastProps): BaseToastProps => ({
+  ...props,
+  contentContainerStyle: styles.content,
+  text1Style: styles.text1,
+  text2Style: styles.text2,
+});
+
 const toastConfig: ToastConfig = {
-  success: (props: BaseToastProps) => (
-    <BaseToast
-      {...props}
-      style={styles.success}
-      contentContainerStyle={styles.content}
-      text1Style={styles.text1}
-      text2Style={styles.text2}
-    />
-  ),
-  error: (props: BaseToastProps) => (
-    <ErrorToast {...props} contentContainerStyle={styles.content} text1Style={styles.text1} text2Style={styles.text2} />
-  ),
-  info: (props: BaseToastProps) => (
-    <ErrorToast
-      {...props}
-      style={styles.info}
-      contentContainerStyle={styles.content}
-      text1Style={styles.text1}
-      text2Style={styles.text2}
-    />
-  ),
+  success: (props: BaseToastProps) => <BaseToast {...sharedLook(props)} style={styles.success} />,
+  error: (props: BaseToastProps) => <ErrorToast {...sharedLook(props)} />,
+  info: (props: BaseToastProps) => <ErrorToast {...sharedLook(props)} style={styles.info} />,
 };
 
 export function ToastContainer(props: ToastProps) {

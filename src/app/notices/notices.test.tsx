@@ -1,11 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform, StatusBar } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 
+import { flashHostProps } from './flashHost';
 import { showFlashMessage, showToast, type FlashNotice, type ToastNotice } from './notices';
 import { ToastContainer } from './ToastContainer';
 
-jest.mock('react-native-flash-message', () => ({ ...jest.requireActual('react-native-flash-message'), showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({
+  ...jest.requireActual('react-native-flash-message'),
+  showMessage: jest.fn(),
+}));
 
 afterEach(() => jest.clearAllMocks());
 
@@ -59,6 +64,28 @@ describe('ToastContainer', () => {
 
     expect(screen.getByText('Downloaded')).toBeOnTheScreen();
     expect(screen.getByText('ticket-20270301101500.pdf')).toBeOnTheScreen();
+    expect(screen.getByText('Downloaded')).toHaveStyle({ fontSize: 14, fontWeight: '600' });
+    expect(screen.getByText('ticket-20270301101500.pdf')).toHaveStyle({ fontSize: 12, fontWeight: '500' });
     expect(screen.getByTestId('toastTouchableContainer')).toHaveStyle({ borderLeftColor: border });
+    expect(screen.getByTestId('toastContentContainer')).toHaveStyle({ paddingHorizontal: 15 });
+  });
+});
+
+describe('flash host', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', 44],
+    ['android', 24],
+  ] as const)('on %s keeps %d clear at the top and draws floating cards', (os, height) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.replaceProperty(StatusBar, 'currentHeight', 24);
+
+    expect(flashHostProps()).toMatchObject({
+      position: 'top',
+      animated: true,
+      floating: true,
+      statusBarHeight: height,
+    });
   });
 });

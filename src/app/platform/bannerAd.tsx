@@ -1,25 +1,10 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
-import { BannerAd, BannerAdSize } from 'react-native-google-mobile-ads';
+import { BannerAd } from 'react-native-google-mobile-ads';
 
-export const AdSizes = {
-  BANNER: BannerAdSize.BANNER,
-  ANCHORED_ADAPTIVE_BANNER: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
-} as const;
+import type { BannerAdHandle, BannerAdViewProps } from './bannerAd.types';
 
-export type AdSize = (typeof AdSizes)[keyof typeof AdSizes];
-
-export type BannerAdHandle = { load(): void };
-
-export type BannerAdViewProps = {
-  unitId: string;
-  size: AdSize;
-  requestOptions?: { requestNonPersonalizedAdsOnly?: boolean };
-  onAdLoaded?: () => void;
-  onAdFailedToLoad?: (error: unknown) => void;
-  onAdOpened?: () => void;
-  onAdClosed?: () => void;
-};
+export { AdSizes, type AdSize, type BannerAdHandle, type BannerAdViewProps } from './bannerAd.types';
 
 /** The ads kit's banner view; its handle asks for a new load. */
 export const BannerAdView = forwardRef<BannerAdHandle, BannerAdViewProps>(function BannerAdView(props, ref) {

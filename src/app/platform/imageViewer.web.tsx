@@ -54,17 +54,29 @@ function ViewerBody({ images, startIndex, onClose }: BodyProps) {
   const current = images[index];
   return (
     <View style={styles.backdrop} testID="image-viewer" {...swipe.panHandlers}>
-      {current ? <Image source={current} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+      {current ? (
+        <Image source={current} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
         <Ionicons name="close-circle-outline" size={32} color="#FFFFFF" />
       </Pressable>
       {index > 0 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous" onPress={() => step(-1)} style={[styles.arrow, styles.left]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous"
+          onPress={() => step(-1)}
+          style={[styles.arrow, styles.left]}
+        >
           <Ionicons name="chevron-back" size={36} color="#FFFFFF" />
         </Pressable>
       ) : null}
       {index < count - 1 ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Next" onPress={() => step(1)} style={[styles.arrow, styles.right]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          onPress={() => step(1)}
+          style={[styles.arrow, styles.right]}
+        >
           <Ionicons name="chevron-forward" size={36} color="#FFFFFF" />
         </Pressable>
       ) : null}

@@ -2,9 +2,9 @@
 // `window.ReactNativeWebView.postMessage` bridge and the injected script once they load.
 import { createElement, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewProps } from './webView';
+import type { WebViewProps } from './webView.types';
 
-export type { WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewSource } from './webView';
+export type { WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewSource } from './webView.types';
 
 type BridgeWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void } };
 
@@ -49,7 +49,11 @@ export function WebView({
     onLoadEnd?.();
   }, [source, onMessage, injectedJavaScript, javaScriptEnabled, onNavigationStateChange, onLoadEnd]);
 
-  const sandbox = isHtml ? (javaScriptEnabled ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox' : '') : undefined;
+  const sandbox = isHtml
+    ? javaScriptEnabled
+      ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
+      : ''
+    : undefined;
 
   return (
     <View style={[styles.box, style]} testID={testID}>

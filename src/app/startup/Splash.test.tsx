@@ -47,7 +47,10 @@ describe('Splash', () => {
 
   it.each([
     ['the video ends', () => player.emit('playToEnd')],
-    ['the video cannot be played', () => player.emit('statusChange', { status: 'error', error: { message: 'bad file' } })],
+    [
+      'the video cannot be played',
+      () => player.emit('statusChange', { status: 'error', error: { message: 'bad file' } }),
+    ],
     ['the video has not ended after 10 s', () => jest.advanceTimersByTime(SPLASH_LIMIT_MS)],
   ])('ends when %s', (_case, happen) => {
     const onEnd = jest.fn();

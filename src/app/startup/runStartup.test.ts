@@ -1,9 +1,11 @@
 import { BackHandler, Platform } from 'react-native';
 
 import { startMobileAds } from '@/app/platform/ads';
-import { setupPush } from '@/app/platform/push';
+import { initIosKeyboard } from '@/app/platform/keyboard';
+import { initializeFirebaseOnStartup, setupPush } from '@/app/platform/push';
 import { requestTrackingIfUndecided } from '@/app/platform/tracking';
 import { useUIStore } from '@/app/stores/useUIStore';
+import { applyLanguage } from '@/i18n';
 
 import { startStartup } from './runStartup';
 
@@ -63,20 +65,23 @@ describe('start-up steps', () => {
   it.each([
     ['ios', ['language:de', 'firebase', 'push', 'keyboard'], ['tracking', 'ads']],
     ['android', ['language:de', 'firebase', 'push'], ['ads']],
-  ] as const)('on %s run in order, with tracking and ads only after the splash', async (os, beforeSplash, afterSplash) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const addBackListener = jest.spyOn(BackHandler, 'addEventListener');
+  ] as const)(
+    'on %s run in order, with tracking and ads only after the splash',
+    async (os, beforeSplash, afterSplash) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const addBackListener = jest.spyOn(BackHandler, 'addEventListener');
 
-    const startup = startStartup();
-    await flush();
-    expect(mockSteps).toEqual(beforeSplash);
-    expect(addBackListener).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
+      const startup = startStartup();
+      await flush();
+      expect(mockSteps).toEqual(beforeSplash);
+      expect(addBackListener).toHaveBeenCalledTimes(os === 'android' ? 1 : 0);
 
-    startup.splashEnded();
-    await startup.settled;
-    expect(mockSteps).toEqual([...beforeSplash, ...afterSplash]);
-    expect(log).toHaveBeenCalledWith('✅ Google Mobile Ads SDK initialized successfully');
-  });
+      startup.splashEnded();
+      await startup.settled;
+      expect(mockSteps).toEqual([...beforeSplash, ...afterSplash]);
+      expect(log).toHaveBeenCalledWith('✅ Google Mobile Ads SDK initialized successfully');
+    },
+  );
 
   it('starts the ads without waiting for the answer to the tracking prompt', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
@@ -97,21 +102,39 @@ describe('start-up steps', () => {
   });
 
   it.each([
-    ['tracking', () => jest.mocked(requestTrackingIfUndecided), 'warn', 'ATT request failed:'],
-    ['ads', () => jest.mocked(startMobileAds), 'error', '❌ AdMob initialization failed:'],
-    ['push', () => jest.mocked(setupPush), 'error', '❌ Notification setup failed:'],
-  ] as const)('logs a failure of the %s step by its message and lets the other steps go on', async (step, fn, level, text) => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    fn().mockRejectedValueOnce(new Error('refused'));
+    ['tracking', 'rejects', () => jest.mocked(requestTrackingIfUndecided), 'warn', 'ATT request failed:'],
+    ['ads', 'rejects', () => jest.mocked(startMobileAds), 'error', '❌ AdMob initialization failed:'],
+    ['push', 'rejects', () => jest.mocked(setupPush), 'error', '❌ Notification setup failed:'],
+    ['language:de', 'rejects', () => jest.mocked(applyLanguage), 'error', '❌ Language setup failed:'],
+    [
+      'firebase',
+      'throws',
+      () => jest.mocked(initializeFirebaseOnStartup),
+      'warn',
+      '⚠️ Firebase initialization failed:',
+    ],
+    ['keyboard', 'throws', () => jest.mocked(initIosKeyboard), 'error', '❌ Keyboard manager setup failed:'],
+  ] as const)(
+    'logs a failure of the %s step (it %s) by its message and lets the other steps go on',
+    async (step, how, fn, level, text) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      const failure = new Error('refused');
+      const mock = fn() as jest.Mock;
+      if (how === 'rejects') mock.mockRejectedValueOnce(failure);
+      else
+        mock.mockImplementationOnce(() => {
+          throw failure;
+        });
 
-    const startup = startStartup();
-    startup.splashEnded();
-    await startup.settled;
+      const startup = startStartup();
+      startup.splashEnded();
+      await startup.settled;
 
-    expect(level === 'warn' ? warn : error).toHaveBeenCalledWith(text, 'refused');
-    const allSteps = ['language:de', 'firebase', 'push', 'keyboard', 'tracking', 'ads'];
-    expect([...mockSteps].sort()).toEqual(allSteps.filter((s) => s !== step).sort());
-  });
+      expect(level === 'warn' ? warn : error).toHaveBeenCalledWith(text, 'refused');
+      const allSteps = ['language:de', 'firebase', 'push', 'keyboard', 'tracking', 'ads'];
+      expect([...mockSteps].sort()).toEqual(allSteps.filter((s) => s !== step).sort());
+    },
+  );
 
   it('removes the back-button listener when the shell goes away', () => {
     jest.replaceProperty(Platform, 'OS', 'android');

@@ -19,55 +19,19 @@ export interface Startup {
   settled: Promise<void>;
 }
 
-function applyPersistedLanguage(): void {
-  try {
-    void applyLanguage(useUIStore.getState().lang).catch((error: unknown) => {
-      console.error('❌ Language setup failed:', errorMessage(error));
-    });
-  } catch (error) {
-    console.error('❌ Language setup failed:', errorMessage(error));
-  }
-}
+type LogLevel = 'warn' | 'error';
 
-function startFirebase(): void {
+/** Runs one step; a failure is logged by its message and ends only that step. */
+async function runStep(run: () => unknown, failure: string, level: LogLevel = 'error'): Promise<void> {
   try {
-    initializeFirebaseOnStartup();
+    await run();
   } catch (error) {
-    console.warn('⚠️ Firebase initialization failed:', errorMessage(error));
-  }
-}
-
-async function requestTracking(): Promise<void> {
-  if (Platform.OS !== 'ios') return;
-  try {
-    await requestTrackingIfUndecided();
-  } catch (error) {
-    console.warn('ATT request failed:', errorMessage(error));
+    console[level](failure, errorMessage(error));
   }
 }
 
 async function startAds(): Promise<void> {
-  try {
-    if (await startMobileAds()) console.log('✅ Google Mobile Ads SDK initialized successfully');
-  } catch (error) {
-    console.error('❌ AdMob initialization failed:', errorMessage(error));
-  }
-}
-
-async function startPush(): Promise<void> {
-  try {
-    await setupPush();
-  } catch (error) {
-    console.error('❌ Notification setup failed:', errorMessage(error));
-  }
-}
-
-function setUpKeyboard(): void {
-  try {
-    initIosKeyboard();
-  } catch (error) {
-    console.error('❌ Keyboard manager setup failed:', errorMessage(error));
-  }
+  if (await startMobileAds()) console.log('✅ Google Mobile Ads SDK initialized successfully');
 }
 
 /**
@@ -81,12 +45,17 @@ export function startStartup(): Startup {
   });
   let removeBackPress = () => {};
 
-  applyPersistedLanguage();
-  startFirebase();
-  const trackingAndAds = splashGone.then(() => Promise.all([requestTracking(), startAds()]));
-  const push = startPush();
+  void runStep(() => applyLanguage(useUIStore.getState().lang), '❌ Language setup failed:');
+  void runStep(initializeFirebaseOnStartup, '⚠️ Firebase initialization failed:', 'warn');
+  const trackingAndAds = splashGone.then(() =>
+    Promise.all([
+      Platform.OS === 'ios' ? runStep(requestTrackingIfUndecided, 'ATT request failed:', 'warn') : undefined,
+      runStep(startAds, '❌ AdMob initialization failed:'),
+    ]),
+  );
+  const push = runStep(setupPush, '❌ Notification setup failed:');
   if (Platform.OS === 'android') removeBackPress = installBackPressExit();
-  if (Platform.OS === 'ios') setUpKeyboard();
+  if (Platform.OS === 'ios') void runStep(initIosKeyboard, '❌ Keyboard manager setup failed:');
 
   return {
     splashEnded: () => endSplash(),

@@ -58,7 +58,10 @@ describe('BannerAdComponent', () => {
 
   it('asks for non-personalised ads of the given unit', () => {
     render(<BannerAdComponent adUnitId="unit/home-1" adSize={AdSizes.BANNER} />);
-    expect(mockAd.props).toMatchObject({ unitId: 'unit/home-1', requestOptions: { requestNonPersonalizedAdsOnly: true } });
+    expect(mockAd.props).toMatchObject({
+      unitId: 'unit/home-1',
+      requestOptions: { requestNonPersonalizedAdsOnly: true },
+    });
   });
 
   it('retries after 10 s, 20 s and 30 s, and hides the ad on the fourth failure in a row', async () => {
@@ -95,7 +98,7 @@ describe('BannerAdComponent', () => {
   it('logs only the code and message of a failure', () => {
     render(<BannerAdComponent adUnitId="unit/home-1" adSize={AdSizes.BANNER} />);
     fail();
-    const line = (console.log as jest.Mock).mock.calls.find(([first]) => String(first).includes('Banner Ad Load Error'));
+    const line = (console.log as jest.Mock).mock.calls.find(([first]) => first === 'Banner Ad Load Error:');
     expect(JSON.parse(line[1])).toEqual({ code: 'googleMobileAds/error-code-no-fill', message: 'No ad to show' });
   });
 

@@ -38,21 +38,21 @@ export function BannerAdComponent({ adUnitId, adSize }: Props) {
   if (!visible || !adUnitId) return <View style={styles.hidden} />;
 
   const onAdLoaded = () => {
-    console.log('✅ Banner Ad Loaded!');
+    console.log('Banner Ad Loaded!');
     retryCount.current = 0;
     setVisible(true);
   };
 
   const onAdFailedToLoad = (error: unknown) => {
-    console.log('❌ Banner Ad Load Error:', describeAdError(error));
+    console.log('Banner Ad Load Error:', describeAdError(error));
     const failed = retryCount.current;
     retryCount.current = failed + 1;
     if (failed < MAX_RETRIES) {
       const delay = (failed + 1) * RETRY_STEP_MS;
-      console.log(`🔄 Retrying banner ad in ${delay / 1000} seconds`);
+      console.log(`Retrying banner ad in ${delay / 1000} seconds`);
       retryTimer.current = setTimeout(() => banner.current?.load(), delay);
     } else {
-      console.warn('⚠️ Max retry attempts reached. Hiding ad.');
+      console.warn('Max retry attempts reached. Hiding ad.');
       setVisible(false);
     }
   };
@@ -65,8 +65,8 @@ export function BannerAdComponent({ adUnitId, adSize }: Props) {
       requestOptions={{ requestNonPersonalizedAdsOnly: true }}
       onAdLoaded={onAdLoaded}
       onAdFailedToLoad={onAdFailedToLoad}
-      onAdOpened={() => console.log('📩 Banner Ad Opened')}
-      onAdClosed={() => console.log('📩 Banner Ad Closed')}
+      onAdOpened={() => console.log('Banner Ad Opened')}
+      onAdClosed={() => console.log('Banner Ad Closed')}
     />
   );
 }

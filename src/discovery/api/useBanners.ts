@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/app/api/apiClient';
 
+import { homeReadOptions } from './homeReadOptions';
+
 import type { BannersPayload } from '../types';
 
 export const bannersKey = () => ['banners'] as const;
@@ -12,5 +14,5 @@ export async function fetchBanners(): Promise<BannersPayload | null> {
 }
 
 export function useBanners() {
-  return useQuery({ queryKey: bannersKey(), queryFn: fetchBanners });
+  return useQuery({ queryKey: bannersKey(), queryFn: fetchBanners, ...homeReadOptions });
 }

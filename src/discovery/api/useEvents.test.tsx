@@ -1,45 +1,59 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '@/app/api/apiClient';
+import { replyWith, resetHttp, sentRequests, type SentRequest } from '@/test/http';
+import { createTestQueryClient } from '@/test/queryWrapper';
 
 import { defaultEventFilters, useEventFilterStore, type EventFilterState } from '../filters/useEventFilterStore';
+import { emptyEventsBody } from './testEventsBody';
 import { useEvents } from './useEvents';
 
-jest.mock('@/app/api/apiClient', () => ({ apiClient: { post: jest.fn() } }));
-const post = apiClient.post as jest.Mock;
+type Body = Record<string, unknown>;
+const bodies = (): Body[] =>
+  sentRequests()
+    .filter((r) => r.path === '/events')
+    .map((r) => r.body as Body);
 
 function renderEvents() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  const client = createTestQueryClient();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
   const hook = renderHook(() => useEvents(), { wrapper });
-  return { ...hook, keys: () => client.getQueryCache().getAll().map((q) => q.queryKey) };
+  return {
+    ...hook,
+    keys: () =>
+      client
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.queryKey),
+  };
 }
 
 beforeEach(() => {
   useEventFilterStore.setState({ store: { ...defaultEventFilters } });
-  post.mockReset();
-  post.mockImplementation((_path: string, body: { search: string }) =>
-    Promise.resolve({ data: { events: { data: [{ id: 1, title: `for "${body.search}"` }] } } }),
-  );
+  resetHttp();
+  replyWith('post', '/events', 200, (req: SentRequest) => ({
+    events: { data: [{ id: 1, title: `for "${(req.body as Body).search}"` }] },
+  }));
 });
 
 describe('useEvents', () => {
   it('posts the default filters and hands back the reply body unchanged', async () => {
     const { result, keys } = renderEvents();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(post).toHaveBeenCalledWith('/events', {
-      search: '',
-      category: '',
-      price: '',
-      country: '',
-      city: '',
-      state: '',
-      start_date: null,
-      end_date: null,
-    });
-    expect(Object.keys(post.mock.calls[0][1])).toEqual(['search', 'category', 'price', 'country', 'city', 'state', 'start_date', 'end_date']);
+    expect(bodies()).toEqual([emptyEventsBody]);
+    expect(Object.keys(bodies()[0])).toEqual([
+      'search',
+      'category',
+      'price',
+      'country',
+      'city',
+      'state',
+      'start_date',
+      'end_date',
+    ]);
     expect(result.current.data).toEqual({ events: { data: [{ id: 1, title: 'for ""' }] } });
     expect(keys()).toEqual([['events', '', '', '', '', '', '', null, null]]);
   });
@@ -58,8 +72,8 @@ describe('useEvents', () => {
     const { result, keys } = renderEvents();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     act(() => (useEventFilterStore.getState()[setter] as (v: string) => void)(value));
-    await waitFor(() => expect(post).toHaveBeenCalledTimes(2));
-    expect(post.mock.calls[1][1][field]).toBe(sent);
+    await waitFor(() => expect(bodies()).toHaveLength(2));
+    expect(bodies()[1][field]).toBe(sent);
     const newKey = keys()[1];
     expect(newKey[index]).toBe(value);
     expect(newKey.filter((_, i) => i !== index)).toEqual(keys()[0].filter((_, i) => i !== index));
@@ -71,7 +85,7 @@ describe('useEvents', () => {
       act(() => useEventFilterStore.getState().setSearch(text));
       await waitFor(() => expect(result.current.data?.events?.data?.[0].title).toBe(`for "${text}"`));
     }
-    expect(post.mock.calls.map((c) => c[1].search)).toEqual(['', 'r', 'ro', 'roc', 'rock']);
+    expect(bodies().map((b) => b.search)).toEqual(['', 'r', 'ro', 'roc', 'rock']);
     act(() => useEventFilterStore.getState().setSearch('ro'));
     expect(result.current.data?.events?.data?.[0].title).toBe('for "ro"');
     expect(result.current.isLoading).toBe(false);

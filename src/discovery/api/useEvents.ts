@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/app/api/apiClient';
-import { useEventFilterStore, type EventFilters } from '../filters/useEventFilterStore';
+import { useFilterFields, type EventFilters } from '../filters/useEventFilterStore';
 import type { EventsReply } from '../types';
 
 export const eventsKey = (f: EventFilters) =>
@@ -26,14 +26,6 @@ export async function fetchEvents(f: EventFilters): Promise<EventsReply> {
 }
 
 export function useEvents() {
-  const search = useEventFilterStore((s) => s.store.search);
-  const category = useEventFilterStore((s) => s.store.category);
-  const price = useEventFilterStore((s) => s.store.price);
-  const country = useEventFilterStore((s) => s.store.country);
-  const city = useEventFilterStore((s) => s.store.city);
-  const states = useEventFilterStore((s) => s.store.states);
-  const startDate = useEventFilterStore((s) => s.store.startDate);
-  const endDate = useEventFilterStore((s) => s.store.endDate);
-  const filters: EventFilters = { search, category, price, country, city, states, startDate, endDate };
+  const filters = useFilterFields('search', 'category', 'price', 'country', 'city', 'states', 'startDate', 'endDate');
   return useQuery({ queryKey: eventsKey(filters), queryFn: () => fetchEvents(filters) });
 }

@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/app/api/apiClient';
 
+import { homeReadOptions } from './homeReadOptions';
+
 import type { LandingPagePayload } from '../types';
 
 export const landingPageKey = () => ['landing-page'] as const;
@@ -13,5 +15,5 @@ export async function fetchLandingPage(): Promise<LandingPagePayload | null> {
 }
 
 export function useLandingPage() {
-  return useQuery({ queryKey: landingPageKey(), queryFn: fetchLandingPage });
+  return useQuery({ queryKey: landingPageKey(), queryFn: fetchLandingPage, ...homeReadOptions });
 }

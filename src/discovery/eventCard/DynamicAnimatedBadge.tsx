@@ -45,12 +45,7 @@ export function DynamicAnimatedBadge({ icon, label, color }: Props) {
   };
 
   return (
-    <Pressable
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ expanded }}
-    >
+    <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded }}>
       <Animated.View style={[styles.badge, { width, backgroundColor: color }]}>
         <View style={styles.icon}>{icon}</View>
         <Animated.Text style={[styles.label, { color: colors.white, opacity: labelOpacity }]} numberOfLines={1}>

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Dimensions, Share } from 'react-native';
 
+import { YoutubePlayer } from '@/app/platform/youtube';
+import { moderateScale } from '@/app/theme/scale';
 import { replyWith, resetHttp, sentRequests } from '@/test/http';
-import { renderScreen } from '@/test/queryWrapper';
+import { createTestQueryClient, renderScreen } from '@/test/queryWrapper';
 
 import type { EventDetailPayload } from '../types';
 import { EventDetail } from './EventDetail';
@@ -57,7 +59,19 @@ describe('sections follow the payload', () => {
       'everything',
       () => {},
       {
-        present: ['Overview', 'About the Event', 'Seating Chart', 'Event Gallery', 'View All', 'Watch Trailer', 'Food Trucks', 'Local Sponsors', 'Ann Lee', 'Location', 'Get Directions'],
+        present: [
+          'Overview',
+          'About the Event',
+          'Seating Chart',
+          'Event Gallery',
+          'View All',
+          'Watch Trailer',
+          'Food Trucks',
+          'Local Sponsors',
+          'Ann Lee',
+          'Location',
+          'Get Directions',
+        ],
         absent: [],
       },
     ],
@@ -66,7 +80,11 @@ describe('sections follow the payload', () => {
     ['no seating chart', (p) => (p.event.seatingchart_image = ''), { present: [], absent: ['Seating Chart'] }],
     ['no pictures', (p) => (p.event.images = []), { present: [], absent: ['Event Gallery', 'View All'] }],
     ['an empty trailer list', (p) => (p.event.video_link = '[]'), { present: ['Watch Trailer'], absent: [] }],
-    ['a trailer text that is no JSON', (p) => (p.event.video_link = 'ScMzIvxBSi4'), { present: [], absent: ['Watch Trailer'] }],
+    [
+      'a trailer text that is no JSON',
+      (p) => (p.event.video_link = 'ScMzIvxBSi4'),
+      { present: [], absent: ['Watch Trailer'] },
+    ],
     ['tag groups null', (p) => (p.tag_groups = null), { present: [], absent: ['Food Trucks', 'Local Sponsors'] }],
     ['tag groups empty', (p) => (p.tag_groups = {}), { present: [], absent: ['Food Trucks'] }],
     ['reviews not shown', (p) => (p.event.show_reviews = 0), { present: [], absent: ['Ann Lee', 'Bo Chan'] }],
@@ -158,4 +176,35 @@ it('goes back to Home from an event opened first', async () => {
   await openLoaded();
   fireEvent.press(screen.getByRole('button', { name: 'back' }));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TabNavigation'));
+});
+
+it('shows an event already in the cache at once, without the skeleton', async () => {
+  const client = createTestQueryClient();
+  client.setQueryData(['event-detail', 'jazz'], fullPayload());
+  serve('jazz', fullPayload());
+  renderScreen('EventDetail', EventDetail, { slug: 'jazz' }, [], { queryClient: client });
+  expect(screen.queryByTestId('event-detail-skeleton')).toBeNull();
+  expect(screen.getByRole('header', { name: 'Midnight Jazz Sessions' })).toBeOnTheScreen();
+  await act(async () => {});
+});
+
+describe('trailer height', () => {
+  const portrait = Dimensions.get('window');
+  const resize = (size: typeof portrait) =>
+    act(async () => {
+      Dimensions.set({ window: size, screen: size });
+    });
+  afterEach(() => resize(portrait));
+
+  it('is the window height in landscape and scaled 200 in portrait', async () => {
+    await openLoaded();
+    const heights = () => screen.UNSAFE_getAllByType(YoutubePlayer).map((player) => player.props.height);
+    expect(heights()).toEqual([moderateScale(200)]);
+
+    await resize({ ...portrait, width: 900, height: 400 });
+    expect(heights()).toEqual([400]);
+
+    await resize(portrait);
+    expect(heights()).toEqual([moderateScale(200)]);
+  });
 });

@@ -25,7 +25,14 @@ export function EventDetailSkeleton() {
       <CustomSkeleton width="70%" height={20} marginTop={height * 0.02} borderRadius={6} shimmerColors={shimmer} />
       <CustomSkeleton width="50%" height={16} marginTop={height * 0.01} borderRadius={6} shimmerColors={shimmer} />
       {CARDS.map((card) => (
-        <CustomSkeleton key={card} width="90%" height={150} marginTop={height * 0.03} borderRadius={10} shimmerColors={shimmer} />
+        <CustomSkeleton
+          key={card}
+          width="90%"
+          height={150}
+          marginTop={height * 0.03}
+          borderRadius={10}
+          shimmerColors={shimmer}
+        />
       ))}
     </View>
   );

@@ -61,7 +61,12 @@ export function EventHeader({ title, scrollY, onBack, onShare }: Props) {
           {headerTitle(title)}
         </Text>
       </Animated.View>
-      <Pressable accessibilityRole="button" accessibilityLabel="share" onPress={onShare} style={[styles.button, button]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="share"
+        onPress={onShare}
+        style={[styles.button, button]}
+      >
         <Ionicons name="share-social-outline" size={moderateScale(16)} color={colors.text} />
       </Pressable>
     </Animated.View>

@@ -20,7 +20,15 @@ import type { EventDetailPayload } from '../types';
 import { CollapsibleText } from './CollapsibleText';
 import { EventHeader } from './EventHeader';
 import { EventHero } from './EventHero';
-import { eventDateText, eventShareUrl, htmlToText, isFilled, parseVideoIds, shownReviews, tagGroupEntries } from './eventText';
+import {
+  eventDateText,
+  eventShareUrl,
+  htmlToText,
+  isFilled,
+  parseVideoIds,
+  shownReviews,
+  tagGroupEntries,
+} from './eventText';
 import { GallerySlides } from './GallerySlides';
 import { MapBlock } from './MapBlock';
 import { buildMapHtml, mapPlace } from './mapHtml';
@@ -88,7 +96,12 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
         <View
           style={[
             styles.card,
-            { backgroundColor: colors.background, borderRadius: moderateScale(8), marginTop: -height * 0.025, paddingHorizontal: gutter },
+            {
+              backgroundColor: colors.background,
+              borderRadius: moderateScale(8),
+              marginTop: -height * 0.025,
+              paddingHorizontal: gutter,
+            },
           ]}
         >
           <Text accessibilityRole="header" style={[s.title, { fontSize: moderateScale(19) }]}>
@@ -252,7 +265,13 @@ const styles = StyleSheet.create({
   rule: { height: 0.6, width: '100%' },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 10 },
   infoText: { flex: 1, flexWrap: 'wrap' },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 18, marginBottom: 8 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 18,
+    marginBottom: 8,
+  },
   rowHeading: { marginTop: 0, marginBottom: 0 },
   seating: { alignSelf: 'center' },
   fill: { width: '100%', height: '100%' },

@@ -34,7 +34,9 @@ export function MapBlock({ html, place }: Props) {
           style={[styles.directions, { borderTopColor: colors.lightgrey }]}
         >
           <Ionicons name="send" size={moderateScale(16)} color={colors.text} />
-          <Text style={[styles.directionsText, { color: colors.text, fontSize: moderateScale(16) }]}>{t('get_direction')}</Text>
+          <Text style={[styles.directionsText, { color: colors.text, fontSize: moderateScale(16) }]}>
+            {t('get_direction')}
+          </Text>
         </Pressable>
       </View>
     </View>

@@ -1,4 +1,12 @@
-import { eventDateText, eventShareUrl, headerTitle, htmlToText, parseVideoIds, shownReviews, tagGroupEntries } from './eventText';
+import {
+  eventDateText,
+  eventShareUrl,
+  headerTitle,
+  htmlToText,
+  parseVideoIds,
+  shownReviews,
+  tagGroupEntries,
+} from './eventText';
 import type { EventDetailPayload, Review } from '../types';
 
 describe('headerTitle', () => {
@@ -47,16 +55,30 @@ describe('tagGroupEntries', () => {
     [null, []],
     [undefined, []],
     [{}, []],
-    [{ 'food trucks': [item], sponsors: [] }, [['food trucks', [item]], ['sponsors', []]]],
+    [
+      { 'food trucks': [item], sponsors: [] },
+      [
+        ['food trucks', [item]],
+        ['sponsors', []],
+      ],
+    ],
   ])('%j gives %j', (groups, entries) => {
     expect(tagGroupEntries(groups as EventDetailPayload['tag_groups'])).toEqual(entries);
   });
 });
 
 describe('shownReviews', () => {
-  const review: Review = { id: 1, user: { name: 'Ann', created_at: '2025-01-01 10:00:00' }, rating: 5, review: 'Great' };
+  const review: Review = {
+    id: 1,
+    user: { name: 'Ann', created_at: '2025-01-01 10:00:00' },
+    rating: 5,
+    review: 'Great',
+  };
   const payload = (show_reviews: unknown, data: Review[] | null | undefined) =>
-    ({ event: { show_reviews }, extra: { reviews: data === undefined ? undefined : { data } } }) as unknown as EventDetailPayload;
+    ({
+      event: { show_reviews },
+      extra: { reviews: data === undefined ? undefined : { data } },
+    }) as unknown as EventDetailPayload;
 
   it.each([
     [1, [review], 1],

@@ -11,7 +11,11 @@ export function headerTitle(title: string): string {
 
 /** Strips tags and decodes the three entities the service's editors produce. */
 export function htmlToText(html: string): string {
-  return html.replace(/<[^>]+>/g, '').replace(/&#39;/g, "'").replace(/&nbsp;/g, ' ').replace(/&quot;/g, '"');
+  return html
+    .replace(/<[^>]+>/g, '')
+    .replace(/&#39;/g, "'")
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&quot;/g, '"');
 }
 
 export function isFilled(value: unknown): value is string {

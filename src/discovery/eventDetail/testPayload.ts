@@ -33,8 +33,15 @@ export function fullPayload(): EventDetailPayload {
       seatchart: null,
     },
     category: { name: 'Music' },
-    extra: { organiser: { name: 'Harbor Live' }, reviews: { data: [review(1, 'Ann Lee'), review(2, 'Bo Chan', '4.5')] }, is_stripe: 1 },
-    tag_groups: { 'food trucks': [{ image: 'tags/taco.jpg', title: 'Taco Stand' }], 'LOCAL sponsors': [{ image: 'tags/bank.jpg' }] },
+    extra: {
+      organiser: { name: 'Harbor Live' },
+      reviews: { data: [review(1, 'Ann Lee'), review(2, 'Bo Chan', '4.5')] },
+      is_stripe: 1,
+    },
+    tag_groups: {
+      'food trucks': [{ image: 'tags/taco.jpg', title: 'Taco Stand' }],
+      'LOCAL sponsors': [{ image: 'tags/bank.jpg' }],
+    },
     google_map_key: 'test-map-key',
     tickets: [],
     currency: 'USD',

@@ -19,10 +19,18 @@ export function CategoryStrip() {
 
   const all = t('all');
   const selected = category === '' ? all : category;
-  const entries = [{ key: 'all', name: all }, ...(filters.data?.categories ?? []).map((c) => ({ key: String(c.id), name: c.name }))];
+  const entries = [
+    { key: 'all', name: all },
+    ...(filters.data?.categories ?? []).map((c) => ({ key: String(c.id), name: c.name })),
+  ];
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
       {entries.map((entry) => {
         const active = entry.name === selected;
         return (
@@ -33,13 +41,7 @@ export function CategoryStrip() {
             accessibilityState={{ selected: active }}
             style={styles.entry}
           >
-            <Text
-              style={
-                active
-                  ? [styles.active, { color: colors.text }]
-                  : [styles.inactive, { color: colors.grey }]
-              }
-            >
+            <Text style={active ? [styles.active, { color: colors.text }] : [styles.inactive, { color: colors.grey }]}>
               {entry.name}
             </Text>
           </Pressable>

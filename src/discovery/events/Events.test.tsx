@@ -1,26 +1,31 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiClient } from '@/app/api/apiClient';
 import type { DatePickerModalProps } from '@/app/platform/dateRangePicker';
+import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
+import { renderWithProviders } from '@/test/queryWrapper';
 
+import { emptyEventsBody } from '../api/testEventsBody';
 import { makeEvent } from '../eventCard/testEvents';
 import { defaultEventFilters, useEventFilterStore } from '../filters/useEventFilterStore';
 import type { EventSummary, FilterOptions } from '../types';
 import { Events } from './Events';
 
-jest.mock('@/app/api/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
 
 // The sheet library's mock draws children only; draw the footer too.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const actual = require('@gorhom/bottom-sheet/mock');
   const BottomSheet = React.forwardRef(function BottomSheet(props: any, _ref: any) {
-    return React.createElement(React.Fragment, null, props.children, props.footerComponent?.({ animatedFooterPosition: { value: 0 } }));
+    return React.createElement(
+      React.Fragment,
+      null,
+      props.children,
+      props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
+    );
   });
   return { __esModule: true, ...actual, default: BottomSheet, BottomSheetFooter: (p: any) => p.children };
 });
@@ -45,9 +50,6 @@ jest.mock('@/app/platform/dateRangePicker', () => {
   };
 });
 
-const post = apiClient.post as jest.Mock;
-const get = apiClient.get as jest.Mock;
-
 const options: FilterOptions = {
   categories: [
     { id: 1, name: 'Music' },
@@ -71,8 +73,8 @@ const jazz = makeEvent({ id: 1, slug: 'jazz', title: 'Jazz Night', end_date: '20
 const fair = makeEvent({ id: 2, slug: 'fair', title: 'Food Fair', end_date: '2099-01-01' });
 
 type Body = Record<string, unknown>;
-let reply: (body: Body) => Promise<{ data: unknown }>;
-const listReply = (events: EventSummary[]) => Promise.resolve({ data: { events: { data: events, currency: 'USD' } } });
+const serveEvents = (events: EventSummary[]) =>
+  replyWith('post', '/events', 200, { events: { data: events, currency: 'USD' } });
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -89,22 +91,20 @@ function TabsScreen() {
 }
 
 function renderTab() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="TabNavigation" component={TabsScreen} options={{ headerShown: false }} />
-          <Stack.Screen name="EventDetail" component={Detail} />
-          <Stack.Screen name="EventSearchScreen" component={Elsewhere} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-  return client;
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="TabNavigation" component={TabsScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="EventDetail" component={Detail} />
+      <Stack.Screen name="EventSearchScreen" component={Elsewhere} />
+    </Stack.Navigator>,
+  ).queryClient;
 }
 
-const lastBody = (): Body => post.mock.calls[post.mock.calls.length - 1][1];
+const eventsBodies = (): Body[] =>
+  sentRequests()
+    .filter((r) => r.path === '/events')
+    .map((r) => r.body as Body);
+const lastBody = (): Body => eventsBodies()[eventsBodies().length - 1];
 const openSheet = async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Filters' }));
   return screen.findByText('Date Range');
@@ -115,35 +115,27 @@ const choose = (field: string, label: string, value: string) =>
 const footerButton = (name: RegExp) => screen.getByRole('button', { name });
 
 beforeEach(() => {
+  resetHttp();
   useEventFilterStore.setState({ store: { ...defaultEventFilters } });
-  post.mockReset();
-  get.mockReset();
-  reply = () => listReply([jazz, fair]);
-  post.mockImplementation((_path: string, body: Body) => reply(body));
-  get.mockImplementation(() => Promise.resolve({ data: { data: options } }));
+  serveEvents([jazz, fair]);
+  replyWith('get', '/eventFilters', 200, { data: options });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('Events tab', () => {
   it('lists the events in the order the service sent them, under the category strip', async () => {
     renderTab();
     const titles = await screen.findAllByText(/Jazz Night|Food Fair/);
     expect(titles.map((t) => t.props.children)).toEqual(['Jazz Night', 'Food Fair']);
-    expect(post).toHaveBeenCalledWith('/events', {
-      search: '',
-      category: '',
-      price: '',
-      country: '',
-      city: '',
-      state: '',
-      start_date: null,
-      end_date: null,
-    });
+    expect(eventsBodies()).toEqual([emptyEventsBody]);
     expect(await screen.findByRole('button', { name: 'Music' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
   });
 
   it('shows the empty text when nothing matches', async () => {
-    reply = () => listReply([]);
+    serveEvents([]);
     renderTab();
     expect(await screen.findByText('No events found!')).toBeOnTheScreen();
   });
@@ -189,7 +181,7 @@ describe('Events tab', () => {
   it('shows the error view for a failed first load only, and keeps the list when a refetch fails', async () => {
     const client = renderTab();
     await screen.findByText('Jazz Night');
-    reply = () => Promise.reject(new Error('offline'));
+    failWith('post', '/events');
     await act(() => client.refetchQueries({ queryKey: ['events'] }));
     expect(screen.getByText('Jazz Night')).toBeOnTheScreen();
     expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
@@ -223,12 +215,10 @@ describe('filter sheet', () => {
     fireEvent.press(footerButton(/^Show$/));
     await waitFor(() =>
       expect(lastBody()).toEqual({
-        search: '',
-        category: '',
+        ...emptyEventsBody,
         price: 'paid',
         country: 'Germany',
         city: 'Munich',
-        state: '',
         start_date: '2027-04-05',
         end_date: '2027-04-07',
       }),
@@ -246,7 +236,7 @@ describe('filter sheet', () => {
 
     choose('Country', 'Canada', 'Canada');
     expect(footerButton(/Clear All \(1\)/)).toBeOnTheScreen();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(eventsBodies()).toHaveLength(1);
     expect(useEventFilterStore.getState().store.country).toBe('');
   });
 
@@ -322,7 +312,11 @@ describe('filter sheet', () => {
     expect(screen.getByText('2027-04-05')).toBeOnTheScreen();
     fireEvent.press(footerButton(/Clear All \(2\)/));
     await waitFor(() =>
-      expect(useEventFilterStore.getState().store).toEqual({ ...defaultEventFilters, search: 'jazz', category: 'Music' }),
+      expect(useEventFilterStore.getState().store).toEqual({
+        ...defaultEventFilters,
+        search: 'jazz',
+        category: 'Music',
+      }),
     );
     expect(screen.queryByText('Date Range')).toBeNull();
   });

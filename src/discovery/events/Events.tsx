@@ -12,7 +12,7 @@ import { useColors } from '@/app/theme/useColors';
 import { ErrorComponent } from '@/app/widgets/ErrorComponent';
 
 import { useEvents } from '../api/useEvents';
-import { useEventFilterStore } from '../filters/useEventFilterStore';
+import { useEventFilterStore, useFilterFields } from '../filters/useEventFilterStore';
 import type { EventSummary } from '../types';
 import { AllEvents } from './AllEvents';
 import { CategoryStrip } from './CategoryStrip';
@@ -71,12 +71,14 @@ function EventsContent({ navigation, events, filterModalVisible, setFilterModalV
   const { t } = useTranslation();
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const price = useEventFilterStore((s) => s.store.price);
-  const country = useEventFilterStore((s) => s.store.country);
-  const states = useEventFilterStore((s) => s.store.states);
-  const city = useEventFilterStore((s) => s.store.city);
-  const startDate = useEventFilterStore((s) => s.store.startDate);
-  const endDate = useEventFilterStore((s) => s.store.endDate);
+  const { price, country, states, city, startDate, endDate } = useFilterFields(
+    'price',
+    'country',
+    'states',
+    'city',
+    'startDate',
+    'endDate',
+  );
   const setters = useEventFilterStore.getState();
 
   return (

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 
-import { useEventFilterStore } from '../filters/useEventFilterStore';
+import { useEventFilterStore, useFilterFields } from '../filters/useEventFilterStore';
 import { localDay } from './dayText';
 
 export function priceChipLabel(price: string): string {
@@ -18,12 +18,14 @@ type Chip = { key: string; label: string; onRemove: () => void };
 /** One chip per filter in force; only the X of a chip acts. */
 export function FilterChips() {
   const colors = useColors();
-  const category = useEventFilterStore((s) => s.store.category);
-  const price = useEventFilterStore((s) => s.store.price);
-  const country = useEventFilterStore((s) => s.store.country);
-  const city = useEventFilterStore((s) => s.store.city);
-  const startDate = useEventFilterStore((s) => s.store.startDate);
-  const endDate = useEventFilterStore((s) => s.store.endDate);
+  const { category, price, country, city, startDate, endDate } = useFilterFields(
+    'category',
+    'price',
+    'country',
+    'city',
+    'startDate',
+    'endDate',
+  );
   const f = useEventFilterStore.getState();
 
   const chips: Chip[] = [];
@@ -50,7 +52,11 @@ export function FilterChips() {
       },
     });
   if (endDate)
-    chips.push({ key: 'to', label: `To: ${localDay(endDate)?.toLocaleDateString()}`, onRemove: () => f.setEndDate(null) });
+    chips.push({
+      key: 'to',
+      label: `To: ${localDay(endDate)?.toLocaleDateString()}`,
+      onRemove: () => f.setEndDate(null),
+    });
 
   if (chips.length === 0) return null;
   return (

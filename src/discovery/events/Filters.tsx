@@ -78,7 +78,10 @@ export function Filters(props: FiltersProps) {
   const canApply = n > 0 || !samePending(pending, applied);
 
   const priceItems: Option[] = useMemo(
-    () => [{ label: 'Any Price', value: '' }, ...(options?.price_filter ?? []).map((p) => ({ label: p.name, value: p.value }))],
+    () => [
+      { label: 'Any Price', value: '' },
+      ...(options?.price_filter ?? []).map((p) => ({ label: p.name, value: p.value })),
+    ],
     [options],
   );
   const countryItems: Option[] = useMemo(
@@ -89,7 +92,10 @@ export function Filters(props: FiltersProps) {
     [options],
   );
   const cityItems: Option[] = useMemo(
-    () => [{ label: 'All Cities', value: '' }, ...citiesOf(options, pending.country).map((c) => ({ label: c, value: c }))],
+    () => [
+      { label: 'All Cities', value: '' },
+      ...citiesOf(options, pending.country).map((c) => ({ label: c, value: c })),
+    ],
     [options, pending.country],
   );
 
@@ -123,13 +129,17 @@ export function Filters(props: FiltersProps) {
 
   const renderFooter = (p: BottomSheetFooterProps) => (
     <BottomSheetFooter {...p} bottomInset={0}>
-      <View style={[styles.footer, { backgroundColor: colors.background, paddingBottom: Math.max(insets.bottom, hp(1.5)) }]}>
+      <View
+        style={[styles.footer, { backgroundColor: colors.background, paddingBottom: Math.max(insets.bottom, hp(1.5)) }]}
+      >
         <Button
           onPress={handleClear}
           disabled={n === 0}
           style={[styles.pill, styles.outlined, { borderColor: n > 0 ? colors.text : colors.grey }]}
         >
-          <Text style={[styles.pillText, { color: n > 0 ? colors.text : colors.grey }]}>{`${t('clear_all')} (${n})`}</Text>
+          <Text
+            style={[styles.pillText, { color: n > 0 ? colors.text : colors.grey }]}
+          >{`${t('clear_all')} (${n})`}</Text>
         </Button>
         <Button
           onPress={handleApply}
@@ -160,7 +170,12 @@ export function Filters(props: FiltersProps) {
     >
       <View style={[styles.header, { borderBottomColor: colors.border }]}>
         <Text style={[styles.title, { color: colors.text }]}>{t('filters')}</Text>
-        <Pressable onPress={() => sheetRef.current?.close()} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
+        <Pressable
+          onPress={() => sheetRef.current?.close()}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+        >
           <Ionicons name="close" size={moderateScale(22)} color={colors.text} />
         </Pressable>
       </View>
@@ -184,32 +199,27 @@ export function Filters(props: FiltersProps) {
           />
         </View>
 
-        <Text style={[styles.section, { color: colors.text }]}>{t('price')}</Text>
         <Select
           colors={colors}
-          label={t('price')}
+          title={t('price')}
           testID="price-select"
           items={priceItems}
           placeholder="Select Price"
           value={pending.price}
           onChange={(price) => setPending((p) => ({ ...p, price }))}
         />
-
-        <Text style={[styles.section, { color: colors.text }]}>{t('country')}</Text>
         <Select
           colors={colors}
-          label={t('country')}
+          title={t('country')}
           testID="country-select"
           items={countryItems}
           placeholder="Select Country"
           value={pending.country}
           onChange={(country) => setPending((p) => withCountry(p, country))}
         />
-
-        <Text style={[styles.section, { color: colors.text }]}>{t('city')}</Text>
         <Select
           colors={colors}
-          label={t('city')}
+          title={t('city')}
           testID="city-select"
           items={cityItems}
           placeholder="Select City"
@@ -220,21 +230,12 @@ export function Filters(props: FiltersProps) {
       </BottomSheetScrollView>
 
       <DatePickerModal
-        isVisible={picker === 'start'}
-        date={pending.start ?? today}
+        isVisible={picker !== null}
+        date={(picker === 'end' ? (pending.end ?? pending.start) : pending.start) ?? today}
+        minimumDate={picker === 'end' ? (pending.start ?? undefined) : undefined}
         onConfirm={(d) => {
           setPicker(null);
-          setPending((p) => withStart(p, d));
-        }}
-        onCancel={() => setPicker(null)}
-      />
-      <DatePickerModal
-        isVisible={picker === 'end'}
-        date={pending.end ?? pending.start ?? today}
-        minimumDate={pending.start ?? undefined}
-        onConfirm={(d) => {
-          setPicker(null);
-          setPending((p) => ({ ...p, end: d }));
+          setPending((p) => (picker === 'end' ? { ...p, end: d } : withStart(p, d)));
         }}
         onCancel={() => setPicker(null)}
       />
@@ -283,7 +284,8 @@ function DateField({ colors, label, value, placeholder, disabled = false, onPres
 
 type SelectProps = {
   colors: AppColors;
-  label: string;
+  /** the section's heading, also the drop-down's accessibility label */
+  title: string;
   testID: string;
   items: Option[];
   placeholder: string;
@@ -292,30 +294,33 @@ type SelectProps = {
   onChange: (value: string) => void;
 };
 
-function Select({ colors, label, testID, items, placeholder, value, disabled = false, onChange }: SelectProps) {
+function Select({ colors, title, testID, items, placeholder, value, disabled = false, onChange }: SelectProps) {
   const faded = disabled ? colors.grey : colors.text;
   return (
-    <View style={{ opacity: disabled ? 0.6 : 1 }}>
-      <Dropdown
-        testID={testID}
-        accessibilityLabel={label}
-        data={items}
-        labelField="label"
-        valueField="value"
-        placeholder={placeholder}
-        value={value}
-        disable={disabled}
-        onChange={(item: Option) => onChange(item.value)}
-        style={[styles.select, { borderColor: disabled ? colors.borderLight : colors.border }]}
-        placeholderStyle={[styles.fieldText, { color: colors.grey }]}
-        selectedTextStyle={[styles.fieldText, { color: faded }]}
-        iconColor={faded}
-        containerStyle={{ backgroundColor: colors.background, borderColor: colors.border }}
-        itemTextStyle={{ color: colors.text }}
-        activeColor={colors.lightaccent}
-        maxHeight={hp(35)}
-      />
-    </View>
+    <>
+      <Text style={[styles.section, { color: colors.text }]}>{title}</Text>
+      <View style={{ opacity: disabled ? 0.6 : 1 }}>
+        <Dropdown
+          testID={testID}
+          accessibilityLabel={title}
+          data={items}
+          labelField="label"
+          valueField="value"
+          placeholder={placeholder}
+          value={value}
+          disable={disabled}
+          onChange={(item: Option) => onChange(item.value)}
+          style={[styles.select, { borderColor: disabled ? colors.borderLight : colors.border }]}
+          placeholderStyle={[styles.fieldText, { color: colors.grey }]}
+          selectedTextStyle={[styles.fieldText, { color: faded }]}
+          iconColor={faded}
+          containerStyle={{ backgroundColor: colors.background, borderColor: colors.border }}
+          itemTextStyle={{ color: colors.text }}
+          activeColor={colors.lightaccent}
+          maxHeight={hp(35)}
+        />
+      </View>
+    </>
   );
 }
 

@@ -1,4 +1,6 @@
-import { defaultEventFilters, useEventFilterStore, type EventFilters } from './useEventFilterStore';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { defaultEventFilters, useEventFilterStore, useFilterFields, type EventFilters } from './useEventFilterStore';
 
 const reset = () => useEventFilterStore.setState({ store: { ...defaultEventFilters } });
 
@@ -6,16 +8,11 @@ describe('useEventFilterStore', () => {
   beforeEach(reset);
 
   it('starts with every filter empty and both dates null', () => {
-    expect(useEventFilterStore.getState().store).toEqual({
-      search: '',
-      category: '',
-      price: '',
-      country: '',
-      city: '',
-      states: '',
-      startDate: null,
-      endDate: null,
+    jest.isolateModules(() => {
+      const fresh: typeof import('./useEventFilterStore') = require('./useEventFilterStore');
+      expect(fresh.useEventFilterStore.getState().store).toEqual(defaultEventFilters);
     });
+    expect(Object.values(defaultEventFilters)).toEqual(['', '', '', '', '', '', null, null]);
   });
 
   it.each<[keyof EventFilters, string, string | null]>([
@@ -53,5 +50,19 @@ describe('useEventFilterStore', () => {
     f.setStartDate('2027-04-05');
     f.setStartDate(null);
     expect(useEventFilterStore.getState().store.startDate).toBeNull();
+  });
+
+  it('useFilterFields re-renders its reader only for the fields it names', () => {
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders += 1;
+      return useFilterFields('category', 'startDate');
+    });
+    const f = useEventFilterStore.getState();
+    act(() => f.setCity('Lisbon'));
+    expect(renders).toBe(1);
+    act(() => f.setCategory('Art'));
+    expect(renders).toBe(2);
+    expect(result.current).toEqual({ category: 'Art', startDate: null });
   });
 });

@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 
 export type EventFilters = {
   search: string;
@@ -48,3 +49,14 @@ export const useEventFilterStore = create<EventFilterState>()((set) => ({
   setStartDate: (startDate) => set((s) => ({ store: { ...s.store, startDate } })),
   setEndDate: (endDate) => set((s) => ({ store: { ...s.store, endDate } })),
 }));
+
+/** Selects the named fields only: the caller re-renders when one of them changes, not for the others. */
+export function useFilterFields<K extends keyof EventFilters>(...fields: K[]): Pick<EventFilters, K> {
+  return useEventFilterStore(
+    useShallow((s) => {
+      const picked = {} as Pick<EventFilters, K>;
+      for (const field of fields) picked[field] = s.store[field];
+      return picked;
+    }),
+  );
+}

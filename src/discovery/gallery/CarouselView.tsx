@@ -34,7 +34,12 @@ export function CarouselView({ data }: Props) {
               accessibilityIgnoresInvertColors
             />
             {typeof item.title === 'string' && item.title !== '' ? (
-              <Text style={[styles.title, { color: colors.text, fontSize: moderateScale(12), marginTop: moderateScale(10) }]}>
+              <Text
+                style={[
+                  styles.title,
+                  { color: colors.text, fontSize: moderateScale(12), marginTop: moderateScale(10) },
+                ]}
+              >
                 {item.title}
               </Text>
             ) : null}

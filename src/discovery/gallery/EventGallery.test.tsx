@@ -9,7 +9,9 @@ const base = 'http://127.0.0.1:8787/storage/gallery/';
 const images = ['f.jpg', 'c.jpg', 'a.jpg', 'e.jpg', 'b.jpg', 'd.jpg'].map((name) => base + name);
 
 async function renderGallery(list: string[] = images) {
-  const props = { route: { key: 'g', name: 'EventGallery', params: { images: list } } } as unknown as RootScreenProps<'EventGallery'>;
+  const props = {
+    route: { key: 'g', name: 'EventGallery', params: { images: list } },
+  } as unknown as RootScreenProps<'EventGallery'>;
   render(<EventGallery {...props} />);
   // let the icon font settle
   await act(async () => {});

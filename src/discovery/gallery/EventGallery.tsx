@@ -86,14 +86,29 @@ export function EventGallery({ route }: RootScreenProps<'EventGallery'>) {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingTop: width * 0.02, paddingHorizontal: width * 0.02, paddingBottom: height * 0.05 }}
+        contentContainerStyle={{
+          paddingTop: width * 0.02,
+          paddingHorizontal: width * 0.02,
+          paddingBottom: height * 0.05,
+        }}
       >
         <View style={styles.columns}>
-          <View style={[styles.column, { borderRadius: moderateScale(8) }]}>{left.map((item) => tile(item, 'left'))}</View>
-          <View style={[styles.column, { borderRadius: moderateScale(8) }]}>{right.map((item) => tile(item, 'right'))}</View>
+          <View style={[styles.column, { borderRadius: moderateScale(8) }]}>
+            {left.map((item) => tile(item, 'left'))}
+          </View>
+          <View style={[styles.column, { borderRadius: moderateScale(8) }]}>
+            {right.map((item) => tile(item, 'right'))}
+          </View>
         </View>
       </ScrollView>
-      <GalleryViewer tiles={tiles} visible={viewerOpen} index={viewerIndex} pageWidth={S} onIndex={setViewerIndex} onClose={closeModal} />
+      <GalleryViewer
+        tiles={tiles}
+        visible={viewerOpen}
+        index={viewerIndex}
+        pageWidth={S}
+        onIndex={setViewerIndex}
+        onClose={closeModal}
+      />
     </View>
   );
 }
@@ -154,7 +169,9 @@ function ViewerPages({ tiles, startIndex, pageWidth, onIndex }: PagesProps) {
       initialScrollIndex={start}
       // the browser build does not honour initialScrollIndex
       onLayout={() => list.current?.scrollToOffset({ offset: start * pageWidth, animated: false })}
-      onScrollToIndexFailed={(info) => list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true })}
+      onScrollToIndexFailed={(info) =>
+        list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true })
+      }
       onMomentumScrollEnd={onSettle}
       renderItem={({ item }) => (
         <View style={[styles.page, { width: pageWidth, height }]}>

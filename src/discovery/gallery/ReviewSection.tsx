@@ -47,13 +47,21 @@ export function ReviewSection({ reviews, reviewsToShow, loadMoreReviews }: Props
         <View
           key={item.id}
           testID="review-card"
-          style={[styles.card, { backgroundColor: colors.background, borderRadius: moderateScale(12), padding: wp(3), marginTop: hp(1) }]}
+          style={[
+            styles.card,
+            { backgroundColor: colors.background, borderRadius: moderateScale(12), padding: wp(3), marginTop: hp(1) },
+          ]}
         >
           <View style={styles.row}>
             <View
               style={[
                 styles.avatar,
-                { width: moderateScale(40), height: moderateScale(40), borderRadius: moderateScale(20), backgroundColor: colors.lightgrey },
+                {
+                  width: moderateScale(40),
+                  height: moderateScale(40),
+                  borderRadius: moderateScale(20),
+                  backgroundColor: colors.lightgrey,
+                },
               ]}
             >
               <Ionicons name="person" size={moderateScale(22)} color={colors.grey} />
@@ -93,7 +101,14 @@ export function ReviewSection({ reviews, reviewsToShow, loadMoreReviews }: Props
           <View style={styles.moreRow}>
             <Text style={[styles.moreText, { color: colors.text, fontSize: moderateScale(12) }]}>{t('Read More')}</Text>
             <Animated.View style={{ transform: [{ translateY: bounce }] }}>
-              <Ionicons name="chevron-down-outline" size={moderateScale(14)} color={colors.text} />
+              {/* two chevrons, one tucked under the other: a double chevron */}
+              <Ionicons name="chevron-down" size={moderateScale(14)} color={colors.text} />
+              <Ionicons
+                name="chevron-down"
+                size={moderateScale(14)}
+                color={colors.text}
+                style={{ marginTop: -moderateScale(9) }}
+              />
             </Animated.View>
           </View>
         </Button>
@@ -112,7 +127,11 @@ const styles = StyleSheet.create({
   stars: { marginVertical: 6 },
   star: { marginHorizontal: 0 },
   // the browser falls back to a serif face when Inter is missing
-  review: { fontWeight: '600', letterSpacing: 0.3, fontFamily: Platform.select({ web: 'Inter, system-ui, sans-serif', default: 'Inter' }) },
+  review: {
+    fontWeight: '600',
+    letterSpacing: 0.3,
+    fontFamily: Platform.select({ web: 'Inter, system-ui, sans-serif', default: 'Inter' }),
+  },
   toggle: { fontWeight: 'bold' },
   more: {
     width: '90%',

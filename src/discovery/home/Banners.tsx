@@ -16,7 +16,13 @@ export function Banners({ navigation }: { navigation: HomeNavigation }) {
     <View style={styles.band}>
       {banners === undefined ? (
         <View testID="banners-skeleton">
-          <CustomSkeleton width={wp(100)} height={hp(25)} borderRadius={5} marginTop={hp(0.2)} animationDuration={2000} />
+          <CustomSkeleton
+            width={wp(100)}
+            height={hp(25)}
+            borderRadius={5}
+            marginTop={hp(0.2)}
+            animationDuration={2000}
+          />
         </View>
       ) : banners.length === 0 ? (
         <View style={styles.empty} />

@@ -1,5 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/app/widgets/Button';
@@ -7,22 +6,24 @@ import { CustomSkeleton } from '@/app/widgets/CustomSkeleton';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 
+import { useLandingPage } from '../api/useLandingPage';
 import { EventCard } from '../eventCard/EventCard';
-import type { EventSummary } from '../types';
 import type { HomeNavigation } from './homeNavigation';
 
 type Props = {
   navigation: HomeNavigation;
+  /** the landing page's list, whose name is also the row's title key */
   titleKey: 'featured_events' | 'top_selling_events';
-  /** undefined while the landing page has not been read */
-  events: EventSummary[] | undefined;
   testID: string;
 };
 
-/** A titled horizontal row of event cards with its view-all button. */
-export function EventRow({ navigation, titleKey, events, testID }: Props) {
+/** A titled horizontal row of one landing-page list of events, with its view-all button. */
+export function EventRow({ navigation, titleKey, testID }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
+  const { data } = useLandingPage();
+  // undefined while the landing page has not been read; a missing list counts as empty
+  const events = data ? (data[titleKey] ?? []) : undefined;
   const titleStyle = [styles.title, { color: colors.text }];
 
   if (events === undefined) {
@@ -59,7 +60,8 @@ export function EventRow({ navigation, titleKey, events, testID }: Props) {
           <Text style={[styles.viewAllText, { color: colors.primary }]}>{t('view_all')}</Text>
         </Button>
       </View>
-      <FlashList
+      {/* a plain list: on the web a recycling list measures the page synchronously as it mounts */}
+      <FlatList
         horizontal
         data={events}
         keyExtractor={(event) => String(event.id)}

@@ -3,7 +3,6 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { useTranslation } from 'react-i18next';
 
 import { capitalize } from '@/app/format/text';
-import { CustomSkeleton } from '@/app/widgets/CustomSkeleton';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 
@@ -12,6 +11,7 @@ import { useEventFilterStore } from '../filters/useEventFilterStore';
 import type { CityEntry } from '../types';
 import { TILE_VEIL } from './homeColors';
 import type { HomeNavigation } from './homeNavigation';
+import { TileSection } from './TileSection';
 
 function CityTile({ entry, navigation }: { entry: CityEntry; navigation: HomeNavigation }) {
   const colors = useColors();
@@ -42,31 +42,21 @@ function CityTile({ entry, navigation }: { entry: CityEntry; navigation: HomeNav
 
 export function ExploreCities({ navigation }: { navigation: HomeNavigation }) {
   const { t } = useTranslation();
-  const colors = useColors();
   const { data } = useLandingPage();
   const cities = data ? (data.cities_events ?? []) : undefined;
 
   if (cities?.length === 0) return null;
 
   return (
-    <View style={styles.section}>
-      <Text style={[styles.title, { color: colors.text }]}>{t('explore_cities')}</Text>
-      {cities ? (
-        cities.map((entry, index) => (
-          <CityTile key={`${entry.venues?.[0]?.city ?? ''}-${index}`} entry={entry} navigation={navigation} />
-        ))
-      ) : (
-        <View testID="explore-cities-skeleton" style={styles.skeleton}>
-          <CustomSkeleton height={hp(20)} borderRadius={moderateScale(10)} />
-        </View>
-      )}
-    </View>
+    <TileSection title={t('explore_cities')} loading={!cities} skeletonTestID="explore-cities-skeleton">
+      {cities?.map((entry, index) => (
+        <CityTile key={`${entry.venues?.[0]?.city ?? ''}-${index}`} entry={entry} navigation={navigation} />
+      ))}
+    </TileSection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: hp(2) },
-  title: { marginLeft: wp(5), marginBottom: hp(2), fontWeight: 'bold', fontSize: moderateScale(16) },
   tile: {
     width: wp(90),
     height: hp(20),
@@ -80,6 +70,5 @@ const styles = StyleSheet.create({
   },
   picture: { flex: 1, borderRadius: moderateScale(10), overflow: 'hidden' },
   veil: { flex: 1, backgroundColor: TILE_VEIL, alignItems: 'center', justifyContent: 'center' },
-  skeleton: { marginHorizontal: wp(5) },
   city: { marginTop: hp(0.5), fontSize: moderateScale(20), fontWeight: 'bold' },
 });

@@ -1,19 +1,66 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { focusManager, onlineManager } from '@tanstack/react-query';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
+import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { showFlashMessage } from '@/app/notices/notices';
+import { i18n } from '@/i18n';
 import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
+import { renderWithProviders } from '@/test/queryWrapper';
 
+import { ViewAllEventList } from '../eventCard/ViewAllEventList';
 import { useEventFilterStore, defaultEventFilters } from '../filters/useEventFilterStore';
-import { landingPage, renderHome, rowOf, someBanners } from './testHarness';
+import { Home } from './Home';
+import { landingPage, rowOf, someBanners } from './testLanding';
 
 require('@shopify/flash-list/jestSetup');
 
 jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
 
-const SKELETONS = ['banners-skeleton', 'featured-events-skeleton', 'top-selling-events-skeleton', 'discover-categories-skeleton', 'explore-cities-skeleton'];
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const EventsStub = () => <Text>Events tab</Text>;
+const EventDetailStub = ({ route }: { route: { params: { slug: string } } }) => (
+  <Text>Event page {route.params.slug}</Text>
+);
+const NotificationStub = () => <Text>Notification list</Text>;
+
+function Tabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={Home} />
+      <Tab.Screen name="Events" component={EventsStub} />
+    </Tab.Navigator>
+  );
+}
+
+/** Home inside the real tabs and root stack, with the real view-all list. */
+function renderHome() {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="TabNavigation" component={Tabs} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="ViewAllEventList"
+        component={ViewAllEventList}
+        options={({ route }) => ({ title: route.params.sectionName })}
+      />
+      <Stack.Screen name="EventDetail" component={EventDetailStub} />
+      <Stack.Screen name="Notification" component={NotificationStub} />
+    </Stack.Navigator>,
+  );
+}
+
+const SKELETONS = [
+  'banners-skeleton',
+  'featured-events-skeleton',
+  'top-selling-events-skeleton',
+  'discover-categories-skeleton',
+  'explore-cities-skeleton',
+];
 
 const reads = (path: string) => sentRequests().filter((r) => r.method === 'get' && r.path === path).length;
 
@@ -65,11 +112,21 @@ describe('Home sections', () => {
   });
 
   it.each([
-    ['no featured events: the whole row goes, title included', { featured_events: [] }, ['Top Selling Events'], ['Featured Events']],
+    [
+      'no featured events: the whole row goes, title included',
+      { featured_events: [] },
+      ['Top Selling Events'],
+      ['Featured Events'],
+    ],
     ['no top-selling events', { top_selling_events: [] }, ['Featured Events'], ['Top Selling Events']],
     ['no categories: the title alone', { categories: [] }, ['Discover by Categories'], ['Concerts']],
     ['no cities: nothing at all', { cities_events: [] }, ['Discover by Categories'], ['Explore by Cities', 'New York']],
-    ['lists missing from the reply count as empty', { featured_events: undefined, cities_events: undefined }, ['Top Selling Events'], ['Featured Events', 'Explore by Cities']],
+    [
+      'lists missing from the reply count as empty',
+      { featured_events: undefined, cities_events: undefined },
+      ['Top Selling Events'],
+      ['Featured Events', 'Explore by Cities'],
+    ],
   ])('%s', async (_case, overrides, shown, hidden) => {
     serve(landingPage(overrides));
     renderHome();
@@ -108,7 +165,11 @@ describe('Home sections', () => {
     expect(screen.queryByText('Oops! Something went wrong.')).toBeNull();
 
     act(() => netInfoListener()({ isConnected: false }));
-    expect(showFlashMessage).toHaveBeenCalledWith({ message: 'No Internet Connection!', type: 'danger', icon: 'warning' });
+    expect(showFlashMessage).toHaveBeenCalledWith({
+      message: 'No Internet Connection!',
+      type: 'danger',
+      icon: 'warning',
+    });
 
     serve();
     act(() => netInfoListener()({ isConnected: true }));
@@ -196,6 +257,26 @@ describe('Home navigation', () => {
 
     fireEvent.press(slide, { nativeEvent: { pageX: 40, locationX: 40 } });
     expect(await screen.findByText('Event page summer-festival')).toBeOnTheScreen();
+  });
+
+  it('keeps the product name and tagline in English whatever the language', async () => {
+    i18n.addResourceBundle(
+      'de',
+      'translation',
+      { 'Quenvale Tickets': 'Quenvale Karten', home_tagline: 'Veranstaltungen' },
+      true,
+      true,
+    );
+    serve();
+    renderHome();
+    await act(() => i18n.changeLanguage('de'));
+    try {
+      expect(screen.getByText('Quenvale Tickets')).toBeOnTheScreen();
+      expect(screen.getByText("Find events you'll love")).toBeOnTheScreen();
+      expect(screen.queryByText('Veranstaltungen')).toBeNull();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('the bell opens the notification list', async () => {

@@ -26,6 +26,7 @@ import { headerOpacity, headerShift } from './headerMotion';
 import { HomeHeader } from './HomeHeader';
 import { HOME_DARK } from './homeColors';
 import { TopSellingEvents } from './TopSellingEvents';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useConnectivityFeeds } from './useConnectivityFeeds';
 import { useHeaderHeight } from './useHeaderHeight';
 
@@ -40,6 +41,7 @@ export function Home({ navigation }: Props) {
   const headerHeight = useHeaderHeight();
   const scrollOffset = useSharedValue(0);
   const listRef = useAnimatedRef<Animated.ScrollView>();
+  const sectionsShown = useAfterFirstFrame();
 
   useConnectivityFeeds();
   useEmailVerificationRule();
@@ -76,11 +78,12 @@ export function Home({ navigation }: Props) {
       >
         <Banners navigation={navigation} />
         <BannerAdComponent adUnitId={AdUnits.HOMEPAGE_BANNER_1} adSize={AdSizes.BANNER} />
-        <FeaturedEvents navigation={navigation} />
-        <TopSellingEvents navigation={navigation} />
-        <DiscoverCategories navigation={navigation} />
+        {/* the four landing sections mount together, a frame after the banners, and share one read */}
+        {sectionsShown ? <FeaturedEvents navigation={navigation} /> : null}
+        {sectionsShown ? <TopSellingEvents navigation={navigation} /> : null}
+        {sectionsShown ? <DiscoverCategories navigation={navigation} /> : null}
         <BannerAdComponent adUnitId={AdUnits.HOMEPAGE_BANNER_3} adSize={AdSizes.BANNER} />
-        <ExploreCities navigation={navigation} />
+        {sectionsShown ? <ExploreCities navigation={navigation} /> : null}
       </Animated.ScrollView>
       <View style={[styles.statusBackdrop, { height: insets.top }]} />
       <HomeHeader navigation={navigation} animatedStyle={headerStyle} />

@@ -14,6 +14,10 @@ import { useHeaderHeight } from './useHeaderHeight';
 
 const logo: ImageSourcePropType = require('../../../assets/logo.png');
 
+// the product name and tagline read the same in every language
+const PRODUCT_NAME = 'Quenvale Tickets';
+const TAGLINE = "Find events you'll love";
+
 type Props = {
   navigation: HomeNavigation;
   animatedStyle: ComponentProps<typeof Animated.View>['style'];
@@ -33,10 +37,10 @@ export function HomeHeader({ navigation, animatedStyle }: Props) {
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
           <View style={styles.names}>
             <Text style={styles.product} numberOfLines={1}>
-              Quenvale Tickets
+              {PRODUCT_NAME}
             </Text>
             <Text style={styles.tagline} numberOfLines={1} ellipsizeMode="tail">
-              {t('home_tagline')}
+              {TAGLINE}
             </Text>
           </View>
         </View>

@@ -19,9 +19,9 @@ describe('the e-mail verification rule', () => {
     [null, 1, null, false, false],
     ['', 1, null, false, false],
   ])('token %p, verify_email %p, emailVerified %p, modal open %p: opens %p', (token, verify, verified, open, opens) => {
-    expect(
-      shouldOpenEmailModal({ token, verify_email: verify, emailVerified: verified, isModalVisible: open }),
-    ).toBe(opens);
+    expect(shouldOpenEmailModal({ token, verify_email: verify, emailVerified: verified, isModalVisible: open })).toBe(
+      opens,
+    );
   });
 
   describe('while Home is mounted', () => {

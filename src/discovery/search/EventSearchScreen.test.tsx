@@ -1,20 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated, Pressable, Text } from 'react-native';
 
-import { apiClient } from '@/app/api/apiClient';
+import { replyWith, resetHttp, sentRequests, type SentRequest } from '@/test/http';
+import { renderWithProviders } from '@/test/queryWrapper';
 
 import { makeEvent } from '../eventCard/testEvents';
 import { defaultEventFilters, useEventFilterStore } from '../filters/useEventFilterStore';
 import { EventSearchScreen } from './EventSearchScreen';
 
-jest.mock('@/app/api/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
-const post = apiClient.post as jest.Mock;
-const get = apiClient.get as jest.Mock;
+jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
 
-const rock = makeEvent({ id: 7, slug: 'rock-night', title: 'Rock Night', start_date: '2025-04-05 19:30:00', city: 'Porto' });
+const searches = () =>
+  sentRequests()
+    .filter((r) => r.path === '/events')
+    .map((r) => (r.body as { search: string }).search);
+
+const rock = makeEvent({
+  id: 7,
+  slug: 'rock-night',
+  title: 'Rock Night',
+  start_date: '2025-04-05 19:30:00',
+  city: 'Porto',
+});
 const trending = [makeEvent({ id: 3, title: 'Rock Night' }), makeEvent({ id: 4, title: 'Food Fair' })];
 
 const Stack = createNativeStackNavigator();
@@ -26,17 +34,12 @@ const Start = ({ navigation }: any) => (
 const Detail = ({ route }: any) => <Text>{`Detail of ${route.params.slug}`}</Text>;
 
 async function renderSearch() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="EventSearchScreen" component={EventSearchScreen} options={{ headerShown: false }} />
-          <Stack.Screen name="EventDetail" component={Detail} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Start" component={Start} />
+      <Stack.Screen name="EventSearchScreen" component={EventSearchScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="EventDetail" component={Detail} />
+    </Stack.Navigator>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Open search' }));
   return screen.findByLabelText('Search');
@@ -44,13 +47,16 @@ async function renderSearch() {
 
 beforeEach(() => {
   useEventFilterStore.setState({ store: { ...defaultEventFilters } });
-  post.mockReset();
-  get.mockReset();
-  post.mockImplementation((_p: string, body: { search: string }) =>
-    Promise.resolve({ data: { events: { data: body.search.toLowerCase().includes('ro') ? [rock] : [] } } }),
-  );
-  get.mockResolvedValue({ data: { data: { top_selling_events: trending } } });
+  resetHttp();
+  replyWith('post', '/events', 200, (req: SentRequest) => {
+    const { search } = req.body as { search: string };
+    return { events: { data: search.toLowerCase().includes('ro') ? [rock] : [] } };
+  });
+  replyWith('get', '/landingPage', 200, { data: { top_selling_events: trending } });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('EventSearchScreen', () => {
   it('shows trending chips while the text is empty; a chip searches for its title', async () => {
@@ -58,7 +64,7 @@ describe('EventSearchScreen', () => {
     expect(await screen.findByText('Trending Events')).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: 'Food Fair' }));
     expect(useEventFilterStore.getState().store.search).toBe('Food Fair');
-    await waitFor(() => expect(post).toHaveBeenLastCalledWith('/events', expect.objectContaining({ search: 'Food Fair' })));
+    await waitFor(() => expect(searches().at(-1)).toBe('Food Fair'));
     expect(screen.queryByText('Trending Events')).toBeNull();
   });
 
@@ -78,6 +84,30 @@ describe('EventSearchScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(useEventFilterStore.getState().store.search).toBe('');
     expect(await screen.findByText('Trending Events')).toBeOnTheScreen();
+  });
+
+  it('runs one trending loop for the life of the screen, also while a search hides the strip', async () => {
+    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+    jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(loop);
+      return loop;
+    });
+    const input = await renderSearch();
+    await screen.findByRole('button', { name: 'Food Fair' });
+    await waitFor(() => expect(loops).toHaveLength(1));
+
+    fireEvent.changeText(input, 'ro');
+    await screen.findByText('Porto');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    await screen.findByRole('button', { name: 'Food Fair' });
+    expect(loops).toHaveLength(1);
+    expect(loops[0].start).toHaveBeenCalledTimes(1);
+    expect(loops[0].stop).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Open search');
+    expect(loops[0].stop).toHaveBeenCalledTimes(1);
   });
 
   it('its back button leaves and empties the text', async () => {

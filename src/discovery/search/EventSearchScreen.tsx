@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -45,7 +45,34 @@ export function EventSearchScreen() {
   const setSearch = useEventFilterStore((s) => s.setSearch);
   const events = useEvents();
   const inputRef = useRef<TextInput>(null);
+  const landing = useLandingPage();
+  const trending = landing.data?.top_selling_events ?? [];
+  const stripRef = useRef<ScrollView>(null);
+  const [offset] = useState(() => new Animated.Value(0));
   useThemedStatusBar();
+
+  // The loop lives as long as the screen; while the strip is hidden its frames scroll nothing.
+  useEffect(() => {
+    const n = landing.data?.top_selling_events?.length ?? 0;
+    if (n === 0) return;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(offset, {
+          toValue: n * wp(50),
+          duration: n * 8000,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
+        Animated.timing(offset, { toValue: 0, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+      ]),
+    );
+    const id = offset.addListener(({ value }) => stripRef.current?.scrollTo({ x: value, animated: false }));
+    loop.start();
+    return () => {
+      loop.stop();
+      offset.removeListener(id);
+    };
+  }, [landing.data, offset]);
 
   useEffect(() => {
     const timer = setTimeout(() => inputRef.current?.focus(), 100);
@@ -70,7 +97,11 @@ export function EventSearchScreen() {
         data={events.data?.events?.data ?? []}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
-          <ResultRow item={item} colors={colors} onPress={() => navigation.navigate('EventDetail', { slug: item.slug })} />
+          <ResultRow
+            item={item}
+            colors={colors}
+            onPress={() => navigation.navigate('EventDetail', { slug: item.slug })}
+          />
         )}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
@@ -79,7 +110,15 @@ export function EventSearchScreen() {
       />
     );
   } else {
-    body = <Trending colors={colors} title={t('Trending Events')} onPick={setSearch} />;
+    body = (
+      <Trending
+        colors={colors}
+        title={t('Trending Events')}
+        trending={trending}
+        stripRef={stripRef}
+        onPick={setSearch}
+      />
+    );
   }
 
   return (
@@ -104,7 +143,12 @@ export function EventSearchScreen() {
               style={[styles.input, { color: colors.text }]}
             />
             {search !== '' && (
-              <Pressable onPress={() => setSearch('')} accessibilityRole="button" accessibilityLabel="Clear" hitSlop={10}>
+              <Pressable
+                onPress={() => setSearch('')}
+                accessibilityRole="button"
+                accessibilityLabel="Clear"
+                hitSlop={10}
+              >
                 <Ionicons name="close" size={moderateScale(20)} color={colors.text} />
               </Pressable>
             )}
@@ -131,31 +175,15 @@ function ResultRow({ item, colors, onPress }: { item: EventSummary; colors: AppC
   );
 }
 
-type TrendingProps = { colors: AppColors; title: string; onPick: (title: string) => void };
+type TrendingProps = {
+  colors: AppColors;
+  title: string;
+  trending: EventSummary[];
+  stripRef: RefObject<ScrollView | null>;
+  onPick: (title: string) => void;
+};
 
-function Trending({ colors, title, onPick }: TrendingProps) {
-  const landing = useLandingPage();
-  const trending = landing.data?.top_selling_events ?? [];
-  const stripRef = useRef<ScrollView>(null);
-  const [offset] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const n = landing.data?.top_selling_events?.length ?? 0;
-    if (n === 0) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(offset, { toValue: n * wp(50), duration: n * 8000, easing: Easing.linear, useNativeDriver: true }),
-        Animated.timing(offset, { toValue: 0, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
-      ]),
-    );
-    const id = offset.addListener(({ value }) => stripRef.current?.scrollTo({ x: value, animated: false }));
-    loop.start();
-    return () => {
-      loop.stop();
-      offset.removeListener(id);
-    };
-  }, [landing.data, offset]);
-
+function Trending({ colors, title, trending, stripRef, onPick }: TrendingProps) {
   return (
     <View style={styles.trending}>
       <View style={styles.heading}>
@@ -219,6 +247,11 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: wp(2), paddingHorizontal: wp(4) },
   headingText: { fontSize: moderateScale(16), fontWeight: '700' },
   strip: { gap: wp(2), paddingHorizontal: wp(4), paddingVertical: hp(1.5) },
-  chip: { borderWidth: 1, borderRadius: moderateScale(20), paddingHorizontal: wp(4), paddingVertical: moderateScale(7) },
+  chip: {
+    borderWidth: 1,
+    borderRadius: moderateScale(20),
+    paddingHorizontal: wp(4),
+    paddingVertical: moderateScale(7),
+  },
   chipText: { fontSize: moderateScale(13), fontWeight: '500' },
 });

@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
+
+export type WebViewNavigation = { url: string; loading: boolean; title?: string };
+
+export type WebViewMessageEvent = { nativeEvent: { data: string; url: string } };
+
+export type WebViewProps = {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** off for pages that need no scripts */
+  javaScriptEnabled?: boolean;
+  /** runs in the page once it has loaded */
+  injectedJavaScript?: string;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onLoadEnd?: () => void;
+  /** shown over the page until it has loaded */
+  renderLoading?: () => ReactElement;
+  contentMode?: 'recommended' | 'mobile' | 'desktop';
+  testID?: string;
+};
