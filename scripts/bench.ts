@@ -112,58 +112,22 @@ async function main() {
     await stopService();
   }
 
-  const row = (label: string, values: number[]) => `| ${label.padEnd(44)} | ${median(values).toFixed(0).padStart(8)} |`;
+  const rows: [string, (s: Sample) => number][] = [
+    ['first contentful paint', (s) => s.fcp],
+    ['splash on screen (mark qt:splash-shown)', (s) => s.splashShown],
+    ['splash ended (mark qt:splash-ended)', (s) => s.splashEnded],
+    ['provider tree mounted (mark qt:tree-mounted)', (s) => s.treeMounted],
+    ['tab bar shown', (s) => s.tabBar],
+    ['Home content shown', (s) => s.homeContent],
+    ['splash end -> tree mounted', (s) => s.treeMounted - s.splashEnded],
+    ['splash end -> Home content', (s) => s.homeContent - s.splashEnded],
+  ];
   console.log(`\nStart-up of the web build, ${CPU_SLOWDOWN}x CPU throttle, median of ${samples.length} runs (ms)\n`);
   console.log(`| ${'step'.padEnd(44)} | ${'median'.padStart(8)} |`);
   console.log(`|${'-'.repeat(46)}|${'-'.repeat(10)}|`);
-  console.log(
-    row(
-      'first contentful paint',
-      samples.map((s) => s.fcp),
-    ),
-  );
-  console.log(
-    row(
-      'splash on screen (mark qt:splash-shown)',
-      samples.map((s) => s.splashShown),
-    ),
-  );
-  console.log(
-    row(
-      'splash ended (mark qt:splash-ended)',
-      samples.map((s) => s.splashEnded),
-    ),
-  );
-  console.log(
-    row(
-      'provider tree mounted (mark qt:tree-mounted)',
-      samples.map((s) => s.treeMounted),
-    ),
-  );
-  console.log(
-    row(
-      'tab bar shown',
-      samples.map((s) => s.tabBar),
-    ),
-  );
-  console.log(
-    row(
-      'Home content shown',
-      samples.map((s) => s.homeContent),
-    ),
-  );
-  console.log(
-    row(
-      'splash end -> tree mounted',
-      samples.map((s) => s.treeMounted - s.splashEnded),
-    ),
-  );
-  console.log(
-    row(
-      'splash end -> Home content',
-      samples.map((s) => s.homeContent - s.splashEnded),
-    ),
-  );
+  for (const [label, value] of rows) {
+    console.log(`| ${label.padEnd(44)} | ${median(samples.map(value)).toFixed(0).padStart(8)} |`);
+  }
 
   console.log('\nScripts loaded before the first frame:');
   for (const s of eagerScripts()) console.log(`  ${s.name}  ${s.kb.toFixed(0)} KB`);

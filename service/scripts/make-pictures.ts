@@ -47,15 +47,11 @@ const SAFE_H = 0.7;
  * A diagonal gradient with soft circles and, centred in the safe area, a small upper-case kicker
  * above a big shadowed title. `caption:` wraps the title and picks the font size that fits its box.
  */
-function card({ file, width, height, title, kicker, hue, quality = 74 }: Card): void {
+/** A diagonal gradient of `hue` with two soft circles. */
+function background(width: number, height: number, hue: number): string[] {
   const h2 = (hue + 45) % 360;
-  // Leave room for the shadow's blur and offset inside the safe width.
-  const textW = Math.round(width * SAFE_W) - 12;
-  const kickerH = kicker ? Math.round(Math.max(14, height * 0.055) * 1.25) : 0;
-  const gap = kicker ? Math.round(height * 0.05) : 0;
-  const titleH = Math.min(Math.round(height * 0.52), Math.round(height * SAFE_H) - kickerH - gap - 12);
   const r = Math.round(Math.min(width, height) * 0.35);
-  const args = [
+  return [
     '-size',
     `${width}x${height}`,
     '-define',
@@ -69,10 +65,16 @@ function card({ file, width, height, title, kicker, hue, quality = 74 }: Card): 
     'rgba(0,0,0,0.12)',
     '-draw',
     `circle ${Math.round(width * 0.12)},${height} ${Math.round(width * 0.12) + Math.round(r * 1.2)},${height}`,
-    '-gravity',
-    'center',
-    '(',
   ];
+}
+
+function card({ file, width, height, title, kicker, hue, quality = 74 }: Card): void {
+  // Leave room for the shadow's blur and offset inside the safe width.
+  const textW = Math.round(width * SAFE_W) - 12;
+  const kickerH = kicker ? Math.round(Math.max(14, height * 0.055) * 1.25) : 0;
+  const gap = kicker ? Math.round(height * 0.05) : 0;
+  const titleH = Math.min(Math.round(height * 0.52), Math.round(height * SAFE_H) - kickerH - gap - 12);
+  const args = [...background(width, height, hue), '-gravity', 'center', '('];
   if (kicker) {
     args.push(
       '(',
@@ -140,26 +142,15 @@ function card({ file, width, height, title, kicker, hue, quality = 74 }: Card): 
 
 /** The gradient and soft circles of a card with no text: for tiles on which the app writes the name itself. */
 function backdrop({ file, width, height, hue }: Omit<Card, 'title' | 'kicker'>): void {
-  const h2 = (hue + 45) % 360;
-  const r = Math.round(Math.min(width, height) * 0.35);
+  const r = Math.round(Math.min(width, height) * 0.21);
+  const x = Math.round(width * 0.45);
+  const y = Math.round(height * 0.75);
   run([
-    '-size',
-    `${width}x${height}`,
-    '-define',
-    'gradient:angle=135',
-    `gradient:hsl(${hue},70%,52%)-hsl(${h2},75%,22%)`,
-    '-fill',
-    'rgba(255,255,255,0.10)',
-    '-draw',
-    `circle ${Math.round(width * 0.82)},${Math.round(height * 0.2)} ${Math.round(width * 0.82) + r},${Math.round(height * 0.2)}`,
+    ...background(width, height, hue),
     '-fill',
     'rgba(255,255,255,0.06)',
     '-draw',
-    `circle ${Math.round(width * 0.45)},${Math.round(height * 0.75)} ${Math.round(width * 0.45) + Math.round(r * 0.6)},${Math.round(height * 0.75)}`,
-    '-fill',
-    'rgba(0,0,0,0.12)',
-    '-draw',
-    `circle ${Math.round(width * 0.12)},${height} ${Math.round(width * 0.12) + Math.round(r * 1.2)},${height}`,
+    `circle ${x},${y} ${x + r},${y}`,
     '-strip',
     '-interlace',
     'Plane',
