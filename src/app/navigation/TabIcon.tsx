@@ -27,6 +27,8 @@ export function TabIcon({ focused, caption, icons, pictureUri }: Props) {
           source={{ uri: pictureUri }}
           style={styles.picture}
           resizeMode="cover"
+          accessible={false}
+          accessibilityElementsHidden
           accessibilityIgnoresInvertColors
         />
       ) : (

@@ -1,6 +1,6 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import LottieView from 'lottie-react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 const errorAnimation = require('@/assets/animations/error.json');
 
@@ -8,6 +8,11 @@ const errorAnimation = require('@/assets/animations/error.json');
 // (copied to public/ at build time), never fetched from a CDN.
 setWasmUrl('/dotlottie-player.wasm');
 
+// The web player fills its parent whatever style it is given, so the box is sized around it.
 export function ErrorAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <LottieView source={errorAnimation} autoPlay loop style={style} />;
+  return (
+    <View style={style}>
+      <LottieView source={errorAnimation} autoPlay loop style={StyleSheet.absoluteFill} />
+    </View>
+  );
 }

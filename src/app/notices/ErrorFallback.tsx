@@ -28,7 +28,9 @@ export function ErrorFallback({ resetError }: Props) {
       <Suspense fallback={<View style={styles.animation} />}>
         <ErrorAnimation style={styles.animation} />
       </Suspense>
-      <Text style={[styles.title, textColor]}>{t('oops')}</Text>
+      <Text accessibilityRole="header" style={[styles.title, textColor]}>
+        {t('oops')}
+      </Text>
       <Text style={[styles.line, textColor]}>{t('Something went wrong at')}</Text>
       <Text style={[styles.line, textColor]}>{`${t('our end')}.`}</Text>
       <Pressable

@@ -2,6 +2,9 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { parseServiceDate, ReverseformatDate } from '@/app/format/date';
+import { useUIStore } from '@/app/stores/useUIStore';
+import { moderateScale } from '@/app/theme/scale';
+import { useColors } from '@/app/theme/useColors';
 
 import type { DatePickerModalProps } from './dateRangePicker';
 
@@ -17,14 +20,16 @@ export function DatePickerModal(props: DatePickerModalProps) {
 }
 
 function Dialog({ date, minimumDate, onConfirm, onCancel }: DatePickerModalProps) {
+  const colors = useColors();
+  const dark = useUIStore((s) => s.theme) === 'dark';
   const [text, setText] = useState(ReverseformatDate(date));
   const picked = parseServiceDate(text)?.toDate() ?? null;
   const earliest = minimumDate ? ReverseformatDate(minimumDate) : null;
   const allowed = picked !== null && (earliest === null || ReverseformatDate(picked) >= earliest);
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} role="dialog" aria-label="Pick a date">
+    <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
+      <View style={[styles.dialog, { backgroundColor: colors.card }]} role="dialog" aria-label="Pick a date">
         {createElement('input', {
           type: 'date',
           'aria-label': 'Date',
@@ -32,11 +37,19 @@ function Dialog({ date, minimumDate, onConfirm, onCancel }: DatePickerModalProps
           value: text,
           min: earliest ?? undefined,
           onChange: (e: { target: { value: string } }) => setText(e.target.value),
-          style: { fontSize: 16, padding: 8 },
+          style: {
+            fontSize: moderateScale(16),
+            padding: moderateScale(8),
+            color: colors.text,
+            backgroundColor: colors.background,
+            border: `1px solid ${colors.border}`,
+            borderRadius: moderateScale(6),
+            colorScheme: dark ? 'dark' : 'light',
+          },
         })}
         <View style={styles.row}>
           <Pressable role="button" onPress={onCancel} style={styles.action}>
-            <Text style={styles.actionText}>Cancel</Text>
+            <Text style={[styles.actionText, { color: colors.primary }]}>Cancel</Text>
           </Pressable>
           <Pressable
             role="button"
@@ -45,7 +58,7 @@ function Dialog({ date, minimumDate, onConfirm, onCancel }: DatePickerModalProps
             onPress={() => picked && onConfirm(picked)}
             style={styles.action}
           >
-            <Text style={[styles.actionText, !allowed && styles.disabled]}>Confirm</Text>
+            <Text style={[styles.actionText, { color: colors.primary }, !allowed && styles.disabled]}>Confirm</Text>
           </Pressable>
         </View>
       </View>
@@ -53,12 +66,16 @@ function Dialog({ date, minimumDate, onConfirm, onCancel }: DatePickerModalProps
   );
 }
 
-// A browser preview only: fixed neutral colours, no theme.
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 16, minWidth: 260 },
-  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { color: '#0d2e54', fontSize: 16, fontWeight: '600' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    borderRadius: moderateScale(12),
+    padding: moderateScale(20),
+    gap: moderateScale(16),
+    minWidth: moderateScale(260),
+  },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: moderateScale(12) },
+  action: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(8) },
+  actionText: { fontSize: moderateScale(16), fontWeight: '600' },
   disabled: { opacity: 0.4 },
 });

@@ -55,7 +55,13 @@ function ViewerBody({ images, startIndex, onClose }: BodyProps) {
   return (
     <View style={styles.backdrop} testID="image-viewer" {...swipe.panHandlers}>
       {current ? (
-        <Image source={current} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={current}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel={`picture ${index + 1}`}
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
         <Ionicons name="close-circle-outline" size={32} color="#FFFFFF" />

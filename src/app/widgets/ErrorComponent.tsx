@@ -13,6 +13,8 @@ export function ErrorComponent() {
     <View style={[styles.container, { backgroundColor: colors.background, paddingTop: hp(20) }]}>
       <Image
         source={errorPicture}
+        accessible={false}
+        accessibilityElementsHidden
         accessibilityIgnoresInvertColors
         style={{ width: wp(50), height: wp(50), marginBottom: hp(5) }}
         resizeMode="contain"

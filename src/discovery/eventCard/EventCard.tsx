@@ -62,7 +62,14 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
       </View>
 
       <View style={[styles.picture, { backgroundColor: colors.black }]}>
-        {item.thumbnail ? <Image source={{ uri: item.thumbnail }} style={styles.thumbnail} resizeMode="cover" /> : null}
+        {item.thumbnail ? (
+          <Image
+            source={{ uri: item.thumbnail }}
+            style={styles.thumbnail}
+            resizeMode="cover"
+            accessibilityLabel={item.title}
+          />
+        ) : null}
         <View style={styles.badges}>
           {badges.featured && (
             <DynamicAnimatedBadge

@@ -1,9 +1,14 @@
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-type Props = { uri: string; scrollY: Animated.Value };
+type Props = {
+  uri: string;
+  scrollY: Animated.Value;
+  /** read out as the picture's label */
+  title?: string;
+};
 
 /** The event picture; it scrolls away at two thirds of the content's speed. */
-export function EventHero({ uri, scrollY }: Props) {
+export function EventHero({ uri, scrollY, title }: Props) {
   const { width, height } = useWindowDimensions();
   const boxHeight = height / 3;
   const translateY = scrollY.interpolate({
@@ -19,6 +24,7 @@ export function EventHero({ uri, scrollY }: Props) {
         source={{ uri }}
         resizeMode="cover"
         style={{ width, height: boxHeight, transform: [{ translateY }] }}
+        accessibilityLabel={title}
         accessibilityIgnoresInvertColors
       />
     </View>

@@ -91,7 +91,7 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
         <View style={{ marginTop: height * 0.005 }}>
           <BannerAdComponent adUnitId={AdUnits.EVENT_PAGE_BANNER} adSize={AdSizes.ANCHORED_ADAPTIVE_BANNER} />
         </View>
-        <EventHero uri={event.thumbnail} scrollY={scrollY} />
+        <EventHero uri={event.thumbnail} scrollY={scrollY} title={event.title} />
 
         <View
           style={[
@@ -124,21 +124,27 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
 
           {isFilled(event.description) ? (
             <>
-              <Text style={[s.heading, { fontSize: width * 0.05 }]}>{t('overview')}</Text>
+              <Text accessibilityRole="header" style={[s.heading, { fontSize: width * 0.05 }]}>
+                {t('overview')}
+              </Text>
               <LongText text={htmlToText(event.description)} colors={colors} />
             </>
           ) : null}
 
           {isFilled(event.faq) ? (
             <>
-              <Text style={[s.heading, { fontSize: width * 0.05 }]}>{t('about_the_event')}</Text>
+              <Text accessibilityRole="header" style={[s.heading, { fontSize: width * 0.05 }]}>
+                {t('about_the_event')}
+              </Text>
               <LongText text={htmlToText(event.faq)} colors={colors} />
             </>
           ) : null}
 
           {isFilled(event.seatingchart_image) ? (
             <>
-              <Text style={[s.heading, { fontSize: width * 0.05 }]}>{t('seating_chart')}</Text>
+              <Text accessibilityRole="header" style={[s.heading, { fontSize: width * 0.05 }]}>
+                {t('seating_chart')}
+              </Text>
               <Pressable
                 accessibilityRole="imagebutton"
                 accessibilityLabel={t('seating_chart')}
@@ -165,7 +171,9 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
           {images.length > 0 ? (
             <>
               <View style={styles.headingRow}>
-                <Text style={[s.heading, styles.rowHeading, { fontSize: width * 0.05 }]}>{t('gallery')}</Text>
+                <Text accessibilityRole="header" style={[s.heading, styles.rowHeading, { fontSize: width * 0.05 }]}>
+                  {t('gallery')}
+                </Text>
                 <Pressable accessibilityRole="button" onPress={() => onViewAllPictures(images)} hitSlop={8}>
                   <Text style={{ color: colors.primary, fontSize: moderateScale(14) }}>{t('view_all')}</Text>
                 </Pressable>
@@ -191,7 +199,9 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
 
           {videoIds ? (
             <>
-              <Text style={[s.heading, { fontSize: width * 0.05 }]}>{t('watch_trailer')}</Text>
+              <Text accessibilityRole="header" style={[s.heading, { fontSize: width * 0.05 }]}>
+                {t('watch_trailer')}
+              </Text>
               {videoIds.map((id, index) => (
                 <View key={`${id}-${index}`} testID="trailer" style={{ marginTop: index === 0 ? 0 : height * 0.02 }}>
                   <YoutubePlayer
@@ -206,7 +216,9 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
 
           {tagGroupEntries(payload.tag_groups).map(([group, items]) => (
             <View key={group}>
-              <Text style={[s.heading, { fontSize: width * 0.05 }]}>{capitalize(group)}</Text>
+              <Text accessibilityRole="header" style={[s.heading, { fontSize: width * 0.05 }]}>
+                {capitalize(group)}
+              </Text>
               <View style={{ marginHorizontal: -gutter }}>
                 <CarouselView data={items} />
               </View>

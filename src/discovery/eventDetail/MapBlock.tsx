@@ -19,7 +19,9 @@ export function MapBlock({ html, place }: Props) {
 
   return (
     <View style={styles.block}>
-      <Text style={[styles.heading, { color: colors.text, fontSize: moderateScale(18) }]}>{t('location')}</Text>
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.text, fontSize: moderateScale(18) }]}>
+        {t('location')}
+      </Text>
       <View style={[styles.frame, { borderColor: colors.lightgrey }]}>
         <WebView
           testID="event-map"

@@ -169,7 +169,9 @@ export function Filters(props: FiltersProps) {
       handleIndicatorStyle={{ backgroundColor: colors.lighttext }}
     >
       <View style={[styles.header, { borderBottomColor: colors.border }]}>
-        <Text style={[styles.title, { color: colors.text }]}>{t('filters')}</Text>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+          {t('filters')}
+        </Text>
         <Pressable
           onPress={() => sheetRef.current?.close()}
           accessibilityRole="button"
@@ -271,6 +273,7 @@ function DateField({ colors, label, value, placeholder, disabled = false, onPres
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityValue={{ text: value ? ReverseformatDate(value) : placeholder }}
       accessibilityState={{ disabled }}
       style={[styles.field, { borderColor: colors.border, opacity: disabled ? 0.6 : 1 }]}
     >

@@ -31,6 +31,7 @@ export function CarouselView({ data }: Props) {
               source={{ uri: STORAGE_URL + item.image }}
               resizeMode="cover"
               style={{ width: '100%', height: height * 0.25, borderRadius: moderateScale(5) }}
+              accessibilityLabel={item.title || 'Event picture'}
               accessibilityIgnoresInvertColors
             />
             {typeof item.title === 'string' && item.title !== '' ? (

@@ -180,6 +180,7 @@ function ViewerPages({ tiles, startIndex, pageWidth, onIndex }: PagesProps) {
             source={{ uri: item.uri }}
             resizeMode="contain"
             style={styles.fill}
+            accessibilityLabel={`picture ${item.id}`}
             accessibilityIgnoresInvertColors
           />
         </View>

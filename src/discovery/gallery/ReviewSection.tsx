@@ -74,7 +74,12 @@ export function ReviewSection({ reviews, reviewsToShow, loadMoreReviews }: Props
               </Text>
             </View>
           </View>
-          <View style={styles.stars} accessibilityLabel={`${filledStars(item.rating)} of 5 stars`}>
+          <View
+            style={styles.stars}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={`${filledStars(item.rating)} of 5 stars`}
+          >
             <StarRatingDisplay rating={filledStars(item.rating)} starSize={moderateScale(17)} starStyle={styles.star} />
           </View>
           <CollapsibleText

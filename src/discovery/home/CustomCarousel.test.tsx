@@ -44,3 +44,20 @@ describe('CustomCarousel autoplay', () => {
     expect(slidesShown()).toEqual([0, 0, 0]);
   });
 });
+
+describe('CustomCarousel slides', () => {
+  it('names a slide by its title, or by its place when it has none, and opens its event', () => {
+    const navigate = jest.fn();
+    const data: Banner[] = [
+      { id: 1, image: 'banners/1.jpg', title: 'Summer Festival', app_event_slug: 'summer-festival' },
+      { id: 2, image: 'banners/2.jpg', title: null, app_event_slug: 'winter-gala' },
+    ];
+    render(<CustomCarousel data={data} navigation={{ navigate } as never} />);
+
+    expect(screen.getByRole('button', { name: 'Summer Festival' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Banner 2 of 2' }), {
+      nativeEvent: { pageX: 40, locationX: 40 },
+    });
+    expect(navigate).toHaveBeenCalledWith('EventDetail', { slug: 'winter-gala' });
+  });
+});

@@ -61,12 +61,16 @@ export function CustomCarousel({ data, navigation }: Props) {
     [width],
   );
 
-  const renderItem = ({ item }: { item: Banner }) => {
+  const renderItem = ({ item, index: position }: { item: Banner; index: number }) => {
     const onPress = (event: GestureResponderEvent) => {
       if (!isDrag(event) && item.app_event_slug) navigation.navigate('EventDetail', { slug: item.app_event_slug });
     };
     return (
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={item.title ?? undefined}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={item.title || `Banner ${position + 1} of ${data.length}`}
+      >
         <ImageBackground source={{ uri: `${STORAGE_URL}${item.image}` }} style={[styles.slide, { width }]}>
           <View style={[styles.veil, { backgroundColor: BANNER_VEIL }]}>
             {item.title ? (

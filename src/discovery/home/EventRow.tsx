@@ -30,7 +30,9 @@ export function EventRow({ navigation, titleKey, testID }: Props) {
     return (
       <View testID={`${testID}-skeleton`}>
         <View style={styles.titleRow}>
-          <Text style={titleStyle}>{t(titleKey)}</Text>
+          <Text accessibilityRole="header" style={titleStyle}>
+            {t(titleKey)}
+          </Text>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={false}>
           {[0, 1, 2].map((slot) => (
@@ -55,7 +57,9 @@ export function EventRow({ navigation, titleKey, testID }: Props) {
   return (
     <View testID={testID}>
       <View style={styles.titleRow}>
-        <Text style={titleStyle}>{t(titleKey)}</Text>
+        <Text accessibilityRole="header" style={titleStyle}>
+          {t(titleKey)}
+        </Text>
         <Button onPress={viewAll} style={styles.viewAll}>
           <Text style={[styles.viewAllText, { color: colors.primary }]}>{t('view_all')}</Text>
         </Button>

@@ -34,7 +34,14 @@ export function HomeHeader({ navigation, animatedStyle }: Props) {
     <Animated.View style={[styles.bar, { height, paddingTop: insets.top }, animatedStyle]}>
       <View style={styles.content}>
         <View style={styles.brand}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible={false}
+            accessibilityElementsHidden
+            accessibilityIgnoresInvertColors
+          />
           <View style={styles.names}>
             <Text style={styles.product} numberOfLines={1}>
               {PRODUCT_NAME}

@@ -18,7 +18,9 @@ export function TileSection({ title, loading, skeletonTestID, children }: Props)
   const colors = useColors();
   return (
     <View style={styles.section}>
-      <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        {title}
+      </Text>
       {loading ? (
         <View testID={skeletonTestID} style={styles.skeleton}>
           <CustomSkeleton height={hp(20)} borderRadius={moderateScale(10)} />

@@ -163,7 +163,7 @@ export function EventSearchScreen() {
 function ResultRow({ item, colors, onPress }: { item: EventSummary; colors: AppColors; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.row}>
-      <Image source={{ uri: item.thumbnail }} style={styles.thumb} resizeMode="cover" />
+      <Image source={{ uri: item.thumbnail }} style={styles.thumb} resizeMode="cover" accessibilityLabel={item.title} />
       <View style={styles.rowText}>
         <Text style={[styles.rowDate, { color: colors.primary }]}>{searchRowDate(item.start_date)}</Text>
         <Text style={[styles.rowTitle, { color: colors.text }]} numberOfLines={1}>
@@ -188,7 +188,9 @@ function Trending({ colors, title, trending, stripRef, onPick }: TrendingProps) 
     <View style={styles.trending}>
       <View style={styles.heading}>
         <Ionicons name="trending-down" size={moderateScale(20)} color={colors.text} />
-        <Text style={[styles.headingText, { color: colors.text }]}>{title}</Text>
+        <Text accessibilityRole="header" style={[styles.headingText, { color: colors.text }]}>
+          {title}
+        </Text>
       </View>
       <ScrollView
         ref={stripRef}
@@ -223,7 +225,12 @@ const styles = StyleSheet.create({
     paddingVertical: hp(1.2),
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  input: { flex: 1, fontSize: moderateScale(16), paddingVertical: moderateScale(6) },
+  input: {
+    flex: 1,
+    fontSize: moderateScale(16),
+    paddingVertical: moderateScale(6),
+    paddingHorizontal: moderateScale(8),
+  },
   spinnerDisc: {
     alignSelf: 'center',
     marginTop: hp(3),
