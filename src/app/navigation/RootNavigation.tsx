@@ -9,13 +9,10 @@ import { useUIStore } from '@/app/stores/useUIStore';
 import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import { Loading } from '@/app/widgets/Loading';
-import { EventDetail } from '@/discovery/eventDetail/EventDetail';
-import { EventGallery } from '@/discovery/gallery/EventGallery';
-import { EventSearchScreen } from '@/discovery/search/EventSearchScreen';
-import { ViewAllEventList } from '@/discovery/eventCard/ViewAllEventList';
 
 import { takeFirstLaunch } from './firstLaunch';
 import { handOffLaunchUrl, linking } from './linking';
+import { overlays, stackRoutes } from './routes';
 import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
 
@@ -86,53 +83,30 @@ export function RootNavigation() {
 
   if (isFirstLaunch === null) return null;
 
-  // Routes in the order of registration; the first registered is the initial one.
-  // A route is registered once its screen exists: add its line here, with its import.
+  const routes = stackRoutes.filter((route) => isFirstLaunch || !route.firstLaunchOnly);
+  const onboarding = routes.some((route) => route.firstLaunchOnly);
+
+  // The shell's tabs, then each subsystem's routes (`src/<subsystem>/routes.tsx`).
   return (
     <NavigationContainer linking={linking} fallback={<Loading />} theme={theme}>
-      <Stack.Navigator screenOptions={screenOptions}>
-        {/* {isFirstLaunch ? <Stack.Screen name="Onboarding" component={OnboardingScreen} options={{ headerShown: false }} /> : null} */}
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        initialRouteName={onboarding ? routes.find((route) => route.firstLaunchOnly)?.name : 'TabNavigation'}
+      >
         <Stack.Screen name="TabNavigation" component={TabNavigation} options={{ headerShown: false }} />
-        {/* <Stack.Screen name="Notification" component={Notification} options={{ title: t('notifications') }} /> */}
-        <Stack.Screen
-          name="ViewAllEventList"
-          component={ViewAllEventList}
-          options={({ route }) => ({ title: route.params.sectionName })}
-        />
-        <Stack.Screen
-          name="EventDetail"
-          component={EventDetail}
-          getId={({ params }) => params.slug}
-          options={{ headerLeft: () => null, headerBackVisible: false }}
-        />
-        <Stack.Screen name="EventSearchScreen" component={EventSearchScreen} options={{ headerShown: false }} />
-        {/* <Stack.Screen name="Checkout" component={Checkout} options={{ title: t('checkout') }} /> */}
-        {/* <Stack.Screen name="MyBookings" component={MyBookings} options={{ title: t('my_bookings') }} /> */}
-        {/* <Stack.Screen name="Favorites" component={Favorites} options={{ title: t('favorites') }} /> */}
-        {/* <Stack.Screen name="PaymentSuccess" component={PaymentSuccess} options={{ title: '' }} /> */}
-        {/* <Stack.Screen name="Privacy" component={Privacy} options={{ title: t('privacy_policy') }} /> */}
-        {/* <Stack.Screen name="About" component={About} options={{ title: t('about_us') }} /> */}
-        {/* <Stack.Screen name="FAQ" component={Faq} /> */}
-        {/* <Stack.Screen name="Terms" component={Terms} options={{ title: t('terms_conditions') }} /> */}
-        {/* <Stack.Screen name="Settings" component={Settings} options={{ title: t('settings') }} /> */}
-        {/* <Stack.Screen name="Language" component={Language} options={{ title: t('language') }} /> */}
-        {/* <Stack.Screen name="UpdatePassword" component={UpdatePassword} options={{ title: t('Security') }} /> */}
-        {/* <Stack.Screen name="Profile" component={Profile} options={{ title: t('edit_profile') }} /> */}
-        {/* <Stack.Screen name="Organiser" component={Organiser} options={{ headerShown: false }} /> */}
-        {/* <Stack.Screen name="BookingDetails" component={BookingDetails} options={{ title: t('booking_details') }} /> */}
-        {/* <Stack.Screen name="ManageBookings" component={ManageBookings} options={{ title: t('manage_bookings') }} /> */}
-        {/* <Stack.Screen name="Payment" component={Payment} options={{ title: '' }} /> */}
-        {/* <Stack.Screen name="Auth" component={AuthScreen} options={{ presentation: 'modal', headerShown: false }} /> */}
-        {/* <Stack.Screen name="Account" component={Account} options={{ headerShown: false }} /> */}
-        {/* <Stack.Screen name="PaymentFailed" component={PaymentFailed} options={{ title: '' }} /> */}
-        {/* <Stack.Screen name="VerifyTicket" component={VerifyTicket} options={{ title: t('verify_ticket') }} /> */}
-        {/* <Stack.Screen name="EventInfo" component={EventInfo} /> */}
-        <Stack.Screen name="EventGallery" component={EventGallery} options={{ title: t('Event Gallery') }} />
-        {/* <Stack.Screen name="AttendeeInfo" component={AttendeeInfo} options={{ title: t('attendee_info') }} /> */}
-        {/* <Stack.Screen name="BecomeOrganizer" component={BecomeOrganizer} options={{ title: t('become_organizer') }} /> */}
-        {/* <Stack.Screen name="VenueDetail" component={VenueDetail} options={{ headerShown: false }} /> */}
+        {routes.map(({ name, screen, options, getId }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screen.Screen}
+            getId={getId}
+            options={typeof options === 'function' ? ({ route }) => options({ t, route }) : options}
+          />
+        ))}
       </Stack.Navigator>
-      {/* GuestRegisterModal: mounted here, beside the stack and inside the container, so it can navigate. */}
+      {overlays.map((Overlay, index) => (
+        <Overlay key={index} />
+      ))}
     </NavigationContainer>
   );
 }

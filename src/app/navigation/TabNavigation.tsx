@@ -7,9 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { useUserStore } from '@/app/stores/useUserStore';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
-import { Events } from '@/discovery/events/Events';
-import { Home } from '@/discovery/home/Home';
 
+import { tabRoutes } from './routes';
 import { TabIcon } from './TabIcon';
 import { accountTabLook, tabsFor } from './tabs';
 import type { TabName, TabParamList } from './types';
@@ -72,17 +71,17 @@ export function TabNavigation() {
     };
   };
 
-  const tabs = tabsFor(user);
-  const shows = (name: TabName) => tabs.includes(name);
+  // the role's tabs, in the tab order, that have a screen (each subsystem's `routes.tsx`)
+  const tabs = tabsFor(user).flatMap((name) => {
+    const route = tabRoutes[name];
+    return route ? [route] : [];
+  });
 
-  // One line per tab, in the tab order; a tab is added here once its screen exists.
   return (
     <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
-      {shows('Home') ? <Tab.Screen name="Home" component={Home} options={optionsFor('Home')} /> : null}
-      {shows('Events') ? <Tab.Screen name="Events" component={Events} options={optionsFor('Events')} /> : null}
-      {/* {shows('Dashboard') ? <Tab.Screen name="Dashboard" component={Dashboard} options={optionsFor('Dashboard')} /> : null} */}
-      {/* {shows('ScanTicket') ? <Tab.Screen name="ScanTicket" component={ScanTicket} options={optionsFor('ScanTicket')} /> : null} */}
-      {/* {shows('Account') ? <Tab.Screen name="Account" component={Account} options={optionsFor('Account')} /> : null} */}
+      {tabs.map(({ name, screen, options }) => (
+        <Tab.Screen key={name} name={name} component={screen.Screen} options={{ ...optionsFor(name), ...options }} />
+      ))}
     </Tab.Navigator>
   );
 }

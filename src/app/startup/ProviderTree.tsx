@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '@/app/api/queryClient';
 import { RootNavigation } from '@/app/navigation/RootNavigation';
 import { ErrorFallback } from '@/app/notices/ErrorFallback';
+import { AlertHost } from '@/app/platform/alert';
 import { flashHostProps } from '@/app/notices/flashHost';
 import { ToastContainer } from '@/app/notices/ToastContainer';
 import { hp } from '@/app/theme/scale';
@@ -47,6 +48,7 @@ export function ProviderTree() {
         </GestureHandlerRootView>
         <FlashMessage {...flashHostProps()} />
         <ToastContainer position="bottom" bottomOffset={hp(10)} />
+        <AlertHost />
       </QueryClientProvider>
     </ErrorBoundary>
   );

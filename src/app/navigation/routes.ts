@@ -1,0 +1,25 @@
+import { accountRoutes } from '@/account/routes';
+import { bookingRoutes } from '@/booking/routes';
+import { discoveryRoutes } from '@/discovery/routes';
+import { organiserRoutes } from '@/organiser/routes';
+
+import type { Overlay, StackRoute, SubsystemRoutes, TabRoute } from './routeTable';
+import type { TabName } from './types';
+
+const subsystems: SubsystemRoutes[] = [discoveryRoutes, bookingRoutes, accountRoutes, organiserRoutes];
+
+/** Every root-stack route but "TabNavigation", in the subsystems' order. */
+export const stackRoutes: StackRoute[] = subsystems.flatMap((s) => s.stack);
+
+/** The tab screens by tab name; a tab without an entry is not shown. */
+export const tabRoutes: Partial<Record<TabName, TabRoute>> = Object.fromEntries(
+  subsystems.flatMap((s) => s.tabs ?? []).map((tab) => [tab.name, tab]),
+);
+
+export const overlays: Overlay[] = subsystems.flatMap((s) => s.overlays ?? []);
+
+/** Loads every lazily loaded screen ahead of its first navigation (once the first screen has painted). */
+export function preloadScreens(): Promise<void> {
+  const all = [...stackRoutes.map((r) => r.screen), ...Object.values(tabRoutes).map((r) => r.screen)];
+  return Promise.all(all.map((screen) => screen.preload?.())).then(() => undefined);
+}
