@@ -1,3 +1,4 @@
+/* global Buffer */
 // Draws one PDF in a worker thread: pdfkit's font engine ships as ES modules, which Node loads
 // but Jest's module registry (the service tests) does not.
 const { parentPort, workerData } = require('node:worker_threads');
