@@ -1,6 +1,13 @@
 import { getApps, type FirebaseApp } from '@react-native-firebase/app';
 import {
+  AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  requestPermission,
   setBackgroundMessageHandler,
   type Messaging,
   type RemoteMessage,
@@ -70,7 +77,31 @@ export function onBackgroundMessage(messaging: Messaging, handler: (message: Rem
   setBackgroundMessageHandler(messaging, handler);
 }
 
-/** Permissions, the device token, the channel, foreground display and the notification listeners. */
-export async function setupPush(): Promise<void> {
-  console.log('ℹ️ Push notification set-up is not enabled yet');
+/** Asks to notify; true when authorised or provisional. */
+export async function requestMessagingPermission(messaging: Messaging): Promise<boolean> {
+  const status = await requestPermission(messaging);
+  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+}
+
+export function getDeviceToken(messaging: Messaging): Promise<string> {
+  return getToken(messaging);
+}
+
+/** Messages that arrive while the app is in front. */
+export function onForegroundMessage(messaging: Messaging, listener: (message: RemoteMessage) => void): () => void {
+  return onMessage(messaging, listener);
+}
+
+/** A tap on a notification that brought the app from the background. */
+export function onOpenedByNotification(messaging: Messaging, listener: (message: RemoteMessage) => void): () => void {
+  return onNotificationOpenedApp(messaging, listener);
+}
+
+/** The notification whose tap started the app from closed, if any. */
+export function getLaunchNotification(messaging: Messaging): Promise<RemoteMessage | null> {
+  return getInitialNotification(messaging);
+}
+
+export function onDeviceTokenRefresh(messaging: Messaging, listener: (token: string) => void): () => void {
+  return onTokenRefresh(messaging, listener);
 }

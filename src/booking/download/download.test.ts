@@ -24,6 +24,8 @@ function replyStatus(status: number) {
   fetchFile.mockImplementation(async () => ({ path: () => '/docs/written.pdf', info: () => ({ status }) }));
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
