@@ -52,47 +52,49 @@ export const BookingCard = memo(function BookingCard({
   const title = `#${booking.id} - ${booking.event_title}`;
 
   return (
-    <Pressable
-      onPress={() => onOpen(booking)}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: colors.card, shadowColor: colors.shadow },
-        pressed && styles.pressed,
-      ]}
-    >
-      <View style={styles.header}>
-        <View style={styles.titleBlock}>
-          <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-            {title}
-          </Text>
-          <Text style={[styles.subtitle, { color: colors.lighttext }]} numberOfLines={1}>
-            {`${booking.event_category} • ${booking.ticket_title}`}
-          </Text>
+    <View style={[styles.card, { backgroundColor: colors.card, shadowColor: colors.shadow }]}>
+      {/* the details open the booking; the buttons stay separate controls for screen readers */}
+      <Pressable
+        onPress={() => onOpen(booking)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        style={({ pressed }) => [styles.details, pressed && styles.pressed]}
+      >
+        <View style={styles.header}>
+          <View style={styles.titleBlock}>
+            <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+              {title}
+            </Text>
+            <Text style={[styles.subtitle, { color: colors.lighttext }]} numberOfLines={1}>
+              {`${booking.event_category} • ${booking.ticket_title}`}
+            </Text>
+          </View>
+          <View style={[styles.pill, { backgroundColor: colors.lightaccent }]}>
+            <Text
+              style={[styles.pillText, { color: colors.primary }]}
+            >{`${booking.currency} ${booking.net_price}`}</Text>
+          </View>
         </View>
-        <View style={[styles.pill, { backgroundColor: colors.lightaccent }]}>
-          <Text style={[styles.pillText, { color: colors.primary }]}>{`${booking.currency} ${booking.net_price}`}</Text>
+
+        <InfoRow icon="person-outline" text={booking.customer_name} colors={colors} />
+        <InfoRow icon="location-outline" text={venueText(booking.event_venue, t('online'))} colors={colors} />
+        <InfoRow
+          icon="calendar-outline"
+          text={`${t('event_date')}: ${formatDate(booking.event_start_date)} • ${t('time')}: ${formatTime(booking.event_start_time)}`}
+          colors={colors}
+        />
+        <InfoRow icon="time-outline" text={`${t('booking_date')}: ${formatDate(booking.created_at)}`} colors={colors} />
+
+        <View style={styles.chips}>
+          <Chip icon="people-outline" text={`${t('attendees')}: ${attendeeCount(booking)}`} colors={colors} />
+          <Chip icon="receipt-outline" text={`${t('pay')}: ${capitalize(booking.payment_type)}`} colors={colors} />
         </View>
-      </View>
 
-      <InfoRow icon="person-outline" text={booking.customer_name} colors={colors} />
-      <InfoRow icon="location-outline" text={venueText(booking.event_venue, t('online'))} colors={colors} />
-      <InfoRow
-        icon="calendar-outline"
-        text={`${t('event_date')}: ${formatDate(booking.event_start_date)} • ${t('time')}: ${formatTime(booking.event_start_time)}`}
-        colors={colors}
-      />
-      <InfoRow icon="time-outline" text={`${t('booking_date')}: ${formatDate(booking.created_at)}`} colors={colors} />
+        <View style={[styles.line, { backgroundColor: colors.grey }]} />
+      </Pressable>
 
-      <View style={styles.chips}>
-        <Chip icon="people-outline" text={`${t('attendees')}: ${attendeeCount(booking)}`} colors={colors} />
-        <Chip icon="receipt-outline" text={`${t('pay')}: ${capitalize(booking.payment_type)}`} colors={colors} />
-      </View>
-
-      <View style={[styles.line, { backgroundColor: colors.grey }]} />
-
-      <View style={styles.actions}>
+      {/* a press between or around the buttons opens the booking too */}
+      <Pressable onPress={() => onOpen(booking)} accessible={false} style={styles.actions}>
         <Pressable
           onPress={() => onDownloadTicket(booking)}
           accessibilityRole="button"
@@ -119,8 +121,8 @@ export const BookingCard = memo(function BookingCard({
           <MaterialCommunityIcons name="file-document-outline" size={moderateScale(16)} color={colors.primary} />
           <Text style={[styles.actionText, { color: colors.primary }]}>{t('download_invoice')}</Text>
         </Pressable>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 });
 
@@ -128,14 +130,13 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: wp(5),
     marginBottom: moderateScale(14),
-    padding: moderateScale(14),
     borderRadius: moderateScale(14),
-    gap: moderateScale(6),
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 1,
     shadowRadius: 6,
     elevation: 3,
   },
+  details: { padding: moderateScale(14), paddingBottom: 0, gap: moderateScale(6) },
   pressed: { opacity: 0.85 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 4 },
   titleBlock: { maxWidth: wp(60), gap: 2 },
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: moderateScale(12), fontWeight: '500' },
   line: { height: StyleSheet.hairlineWidth, marginVertical: moderateScale(6) },
-  actions: { flexDirection: 'row', gap: moderateScale(10) },
+  actions: { flexDirection: 'row', gap: moderateScale(10), padding: moderateScale(14), paddingTop: moderateScale(6) },
   action: {
     flex: 1,
     flexDirection: 'row',
