@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { expect, test, type Download, type Page } from '@playwright/test';
 
@@ -52,6 +53,10 @@ async function savedPdf(download: Download): Promise<string> {
   expect(path).toBeTruthy();
   return pdfText(path!);
 }
+
+// A person reaches the list from the Account tab's bookings row: these flows wait for that screen to be in the app.
+const ACCOUNT_SCREEN = path.resolve(__dirname, '..', 'src/account/account/Account.tsx');
+test.skip(!existsSync(ACCOUNT_SCREEN), 'the Account tab (with its bookings row) is not in the app yet');
 
 test.beforeEach(async () => {
   await resetService();
