@@ -6,6 +6,8 @@ export interface FileTransfer {
   headers: Record<string, string>;
   /** the file name inside the download folder */
   fileName: string;
+  /** where the file goes: `downloadPath(fileName)` */
+  path: string;
   /** the line under the title of the Android download notification */
   description: string;
   mime: string;
@@ -40,10 +42,11 @@ export async function requestStoragePermission(): Promise<boolean> {
   }
 }
 
-/** The device's shared download folder (Android) or the app's documents folder (iOS). */
-function folder(): string {
+/** The file's path in the device's shared download folder (Android) or the app's documents folder (iOS). */
+export function downloadPath(fileName: string): string {
   const { dirs } = ReactNativeBlobUtil.fs;
-  return Platform.OS === 'android' ? (dirs.LegacyDownloadDir ?? dirs.DownloadDir) : dirs.DocumentDir;
+  const folder = Platform.OS === 'android' ? (dirs.LegacyDownloadDir ?? dirs.DownloadDir) : dirs.DocumentDir;
+  return `${folder}/${fileName}`;
 }
 
 /**
@@ -51,7 +54,7 @@ function folder(): string {
  * scanner and replacing of an existing file), on iOS written by the app to the documents folder.
  */
 export async function fetchToFile(transfer: FileTransfer): Promise<TransferResult> {
-  const path = `${folder()}/${transfer.fileName}`;
+  const { path } = transfer;
   const config =
     Platform.OS === 'android'
       ? {

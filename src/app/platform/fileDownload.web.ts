@@ -7,6 +7,10 @@ export async function requestStoragePermission(): Promise<boolean> {
   return true;
 }
 
+export function downloadPath(fileName: string): string {
+  return fileName;
+}
+
 export async function fetchToFile(transfer: FileTransfer): Promise<TransferResult> {
   const response = await fetch(transfer.url, { method: 'GET', headers: transfer.headers });
   // a refused reply writes nothing

@@ -63,10 +63,11 @@ it.each([404, 500, 302])('a reply with status %d is a failure and leaves no file
   expect(blob.ios.previewDocument).not.toHaveBeenCalled();
 });
 
-it('a transfer that breaks shows the error toast after the starting one', async () => {
+it('a transfer that breaks shows the error toast after the starting one, and removes what was written', async () => {
   fetchFile.mockRejectedValue(new Error('connection lost'));
   await download(TICKET, 'ticket');
   await settle();
+  expect(blob.fs.unlink).toHaveBeenCalledWith(blob.config.mock.calls[0][0].path);
   expect(toasts()).toEqual([
     'info: Downloading / Ticket downloading, please wait...',
     'error: Error / Something went wrong',

@@ -1,4 +1,4 @@
-import { fetchToFile, openFile, removeFile, requestStoragePermission } from '@/app/platform/fileDownload';
+import { downloadPath, fetchToFile, openFile, removeFile, requestStoragePermission } from '@/app/platform/fileDownload';
 import { showToast } from '@/app/notices/notices';
 import { useUserStore } from '@/app/stores/useUserStore';
 
@@ -21,28 +21,30 @@ function failed(error: unknown) {
 }
 
 async function transfer(url: string, kind: DownloadKind, fileName: string, token: string | null): Promise<void> {
-  let path: string | null = null;
+  const planned = downloadPath(fileName);
+  let written = planned;
   try {
     const result = await fetchToFile({
       url,
       headers: downloadHeaders(url, token),
       fileName,
+      path: planned,
       description: KIND_TEXTS[kind].description,
       mime: PDF,
     });
-    path = result.path;
+    written = result.path;
     if (result.status !== undefined && (result.status < 200 || result.status > 299)) {
       throw new Error(`HTTP ${result.status}`);
     }
   } catch (error) {
     // a refused or broken reply leaves no file behind
-    if (path !== null) await removeFile(path).catch(() => undefined);
+    for (const path of new Set([planned, written])) await removeFile(path).catch(() => undefined);
     failed(error);
     return;
   }
   showToast({ type: 'success', text1: 'Success', text2: KIND_TEXTS[kind].done });
   try {
-    await openFile(path, PDF);
+    await openFile(written, PDF);
   } catch (error) {
     // no app can show the file: it stays saved
     console.log('⚠️ No viewer for the downloaded file:', reason(error));
