@@ -119,6 +119,7 @@ export function MyBookings() {
       <DatePickerModal
         isVisible={pickerOpen}
         date={pickerDate}
+        title={t('select_date')}
         onConfirm={confirmDay}
         onCancel={() => setPickerOpen(false)}
       />
