@@ -105,3 +105,47 @@ export function getLaunchNotification(messaging: Messaging): Promise<RemoteMessa
 export function onDeviceTokenRefresh(messaging: Messaging, listener: (token: string) => void): () => void {
   return onTokenRefresh(messaging, listener);
 }
+
+let handle: { messaging: Messaging | null } | null = null;
+
+/** The messaging handle, taken once for the life of the process. */
+export function messagingHandle(): Messaging | null {
+  handle ??= { messaging: getFirebaseMessaging() };
+  return handle.messaging;
+}
+
+/** Permission to notify, then the device token; null when refused or unavailable. Never logs the token. */
+export async function requestUserPermission(): Promise<string | null> {
+  const m = messagingHandle();
+  if (!m) {
+    console.warn('⚠️ Firebase messaging not available');
+    return null;
+  }
+  try {
+    if (!(await requestMessagingPermission(m))) {
+      console.log('Permission Denied', 'Notifications are disabled.');
+      return null;
+    }
+    const token = await getDeviceToken(m);
+    console.log('✅ FCM token obtained');
+    return token;
+  } catch (error) {
+    console.log('❌ FCM Permission Error:', errorMessage(error));
+    return null;
+  }
+}
+
+/** Subscribes to changes of the device token; the result ends the subscription. */
+export function onTokenRefreshListener(callback: (token: string) => void): () => void {
+  const m = messagingHandle();
+  if (!m) {
+    console.warn('⚠️ Firebase messaging not available for token refresh');
+    return () => {};
+  }
+  try {
+    return onDeviceTokenRefresh(m, callback);
+  } catch (error) {
+    console.log('❌ Token refresh listener error:', errorMessage(error));
+    return () => {};
+  }
+}

@@ -49,3 +49,15 @@ export async function getLaunchNotification(_messaging: Messaging): Promise<Remo
 export function onDeviceTokenRefresh(_messaging: Messaging, _listener: (token: string) => void): () => void {
   return () => {};
 }
+
+export function messagingHandle(): Messaging | null {
+  return null;
+}
+
+export async function requestUserPermission(): Promise<string | null> {
+  return null;
+}
+
+export function onTokenRefreshListener(_callback: (token: string) => void): () => void {
+  return () => {};
+}

@@ -28,17 +28,17 @@ function boot() {
     setupPush: () => Promise<void>;
     requestUserPermission: () => Promise<string | null>;
     fcm: Mocks;
+    firebaseApp: Mocks;
     notifications: Mocks;
-    push: typeof import('@/app/platform/push');
     rn: typeof import('react-native');
   };
   jest.isolateModules(() => {
     app = {
       setupPush: require('./setupPush').setupPush,
-      requestUserPermission: require('./fcm').requestUserPermission,
+      requestUserPermission: require('@/app/platform/push').requestUserPermission,
+      firebaseApp: require('@react-native-firebase/app'),
       fcm: require('@react-native-firebase/messaging'),
       notifications: require('expo-notifications'),
-      push: require('@/app/platform/push'),
       rn: require('react-native'),
     };
   });
@@ -114,7 +114,7 @@ describe('set-up', () => {
 
   it('without messaging does nothing but warn', async () => {
     const app = boot();
-    jest.spyOn(app.push, 'getFirebaseMessaging').mockReturnValue(null);
+    app.firebaseApp.getApps.mockReturnValue([]);
     await app.setupPush();
     expect(app.fcm.requestPermission).not.toHaveBeenCalled();
     expect(app.fcm.onMessage).not.toHaveBeenCalled();

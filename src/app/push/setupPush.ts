@@ -1,7 +1,9 @@
 import { onNotificationPress, type NotificationPress } from '@/app/platform/notifications';
 import { errorMessage } from '@/app/startup/errorMessage';
 
-import { initializeFCM, onTokenRefreshListener } from './fcm';
+import { onTokenRefreshListener } from '@/app/platform/push';
+
+import { initializeFCM } from './fcm';
 import { DOWNLOAD_INVOICE } from './localNotification';
 
 /** The "Download Invoice" action downloads the notification's invoice; every other press is ignored. */
