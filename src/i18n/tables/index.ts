@@ -1,0 +1,8 @@
+import type { LanguageTable, TableCode } from '../types';
+
+import { hi } from './hi';
+
+export type Tables = { [C in TableCode]?: LanguageTable<C> };
+
+/** The tables of the languages besides English; a code left out shows English. */
+export const tables: Tables = { hi };
