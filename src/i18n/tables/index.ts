@@ -1,8 +1,9 @@
 import type { LanguageTable, TableCode } from '../types';
 
+import { ar } from './ar';
 import { hi } from './hi';
 
 export type Tables = { [C in TableCode]?: LanguageTable<C> };
 
 /** The tables of the languages besides English; a code left out shows English. */
-export const tables: Tables = { hi };
+export const tables: Tables = { hi, ar };
