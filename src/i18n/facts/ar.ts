@@ -8,7 +8,7 @@ const each = (keys: readonly TranslationKey[], value: readonly string[]) =>
 
 const QR_SPELLED_OUT = 'رمز الاستجابة السريعة';
 // the general word for a happening; the others name an organised event
-const HAPPENING = /(^|\s|ال)(حدث|أحداث)(?! خطأ)/;
+const HAPPENING = /(^|\s|ال|لل)(حدث|أحداث)(?! خطأ)/;
 const happeningKeys: TranslationKey[] = [
   'event',
   'about_the_event',
