@@ -47,10 +47,9 @@ test('a venue shows its events, description and location, and a card opens its e
   expect(await page.title()).not.toBe('script ran');
   await expect(page.getByText('Location', { exact: true })).toBeVisible();
 
-  const card = page.getByRole('button', { name: 'Midnight Jazz Sessions' }).first();
-  await card.scrollIntoViewIfNeeded();
+  const card = page.getByRole('button', { name: 'Electric Skyline Festival' }).first();
   await card.click();
-  await expect(page.getByRole('heading', { name: 'Midnight Jazz Sessions' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Electric Skyline Festival' })).toBeVisible({ timeout: 15_000 });
 });
 
 test('an organiser shows its events in two tabs, and a card opens its event', async ({ page }) => {
@@ -86,7 +85,7 @@ test('a customer sends the contact form; a refused send keeps the texts', async 
   await page.getByLabel('your_name').fill('Carla Customer');
   await page.getByLabel('your_email').fill('carla@example.test');
   await page.getByLabel('your_phone').fill('+1 555 0100');
-  await page.getByLabel('message').fill('Is there step-free access?');
+  await page.getByLabel('message', { exact: true }).fill('Is there step-free access?');
   await page.screenshot({ path: 'e2e/output/screens/organiser-contact-form.png' });
 
   await failRoute({ path: '/organiser-mail', status: 500, times: 1 });

@@ -62,13 +62,13 @@ export function ContactOrganizerModal({ visible, onClose, organiser_id, form, on
   const live = useRef(true);
   const [sending, setSending] = useState(false);
   // the success notice waits until the modal (and its own toast host) has gone
-  const [sentNotice, setSentNotice] = useState<string | null>(null);
+  const sentNotice = useRef<string | null>(null);
 
   useEffect(() => {
-    if (visible || sentNotice === null) return;
-    showToast({ type: 'success', text1: sentNotice });
-    setSentNotice(null);
-  }, [visible, sentNotice]);
+    if (visible || sentNotice.current === null) return;
+    showToast({ type: 'success', text1: sentNotice.current });
+    sentNotice.current = null;
+  }, [visible]);
 
   useEffect(() => {
     live.current = true;
@@ -95,7 +95,7 @@ export function ContactOrganizerModal({ visible, onClose, organiser_id, form, on
         if (!live.current) return;
         setSending(false);
         const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : null;
-        setSentNotice(message ? i18n.t(message) : t('message_sent_successfully'));
+        sentNotice.current = message ? i18n.t(message) : t('message_sent_successfully');
         onFormChange({ texts: { name: '', email: '', phone: '', message: '' }, touched: new Set() });
         onClose();
       },

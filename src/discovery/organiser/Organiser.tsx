@@ -170,6 +170,7 @@ export function Organiser({ navigation, route }: Props) {
       <Pressable
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => setTab(name)}
         style={[
           styles.tab,

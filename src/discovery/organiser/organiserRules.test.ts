@@ -2,10 +2,10 @@ import { Linking } from 'react-native';
 
 import { showFlashMessage as showMessage } from '@/app/notices/notices';
 
-jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
-
 import { borderColorKey, contactRequest, validate, type ContactTexts } from './contactForm';
 import { formatSocialUrl, handleSocialLink } from './socialLinks';
+
+jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
 
 const texts = (over: Partial<ContactTexts> = {}): ContactTexts => ({
   name: 'Ann',

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
@@ -169,7 +169,7 @@ export function VenueDetail({ navigation, route }: Props) {
   const { width, height } = useWindowDimensions();
   const slug = route.params?.slug ?? '';
   const venue = useVenueDetail(slug);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
   useThemedStatusBar();
