@@ -14,7 +14,11 @@ import type { OrganiserProfilePayload } from '../types';
 jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-const OrganiserScreen = stackRoutes.find((r) => r.name === 'Organiser')!.screen.Screen;
+const route = stackRoutes.find((r) => r.name === 'Organiser')!;
+const OrganiserScreen = route.screen.Screen;
+
+// the module loads once, ahead of the tests, as it would have by the time a person opens the page
+beforeAll(() => route.screen.preload?.());
 const PATH = '/organiser/quenvale-live';
 
 const profile = (over: Partial<OrganiserProfilePayload> = {}): OrganiserProfilePayload => ({

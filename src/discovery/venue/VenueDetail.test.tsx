@@ -8,7 +8,11 @@ import { makeEvent as summary } from '../eventCard/testEvents';
 import type { Venue } from '../types';
 
 // the page as the app registers it, opened by its route name
-const VenueScreen = stackRoutes.find((r) => r.name === 'VenueDetail')!.screen.Screen;
+const route = stackRoutes.find((r) => r.name === 'VenueDetail')!;
+const VenueScreen = route.screen.Screen;
+
+// the module loads once, ahead of the tests, as it would have by the time a person opens the page
+beforeAll(() => route.screen.preload?.());
 
 const venue = (over: Partial<Venue> = {}): Venue => ({
   title: 'Harbor Lights Arena',
