@@ -54,10 +54,6 @@ async function savedPdf(download: Download): Promise<string> {
   return pdfText(path!);
 }
 
-// A person reaches the list from the Account tab's bookings row: these flows wait for that screen to be in the app.
-const ACCOUNT_SCREEN = path.resolve(__dirname, '..', 'src/account/account/Account.tsx');
-test.skip(!existsSync(ACCOUNT_SCREEN), 'the Account tab (with its bookings row) is not in the app yet');
-
 test.beforeEach(async () => {
   await resetService();
 });
