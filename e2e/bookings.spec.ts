@@ -95,6 +95,8 @@ test('the booking list searches by text and by day, and a booking opens as a tic
   const jazzDay = (await (await fetch(`${SERVICE_URL}/api/v2/events/show/midnight-jazz-sessions`)).json()).data.event
     .start_date as string;
   await page.getByRole('button', { name: 'Select Date' }).click();
+  await expect(page.getByRole('dialog', { name: 'Select Date' })).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/bookings-date-light.png` });
   await page.getByTestId('date-picker-input').fill(jazzDay);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(cards(page)).toHaveCount(1);
@@ -155,6 +157,8 @@ test('a download the service answers with 500 shows the error toast and saves no
   await page.getByRole('button', { name: 'Download Invoice #5004' }).click();
   await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SCREENS}/bookings-download-error-light.png` });
   await expect(page.getByText('Invoice downloaded')).toHaveCount(0);
   expect(await recordedRequests('/invoice-download/*')).toHaveLength(1);
   expect(downloads).toBe(0);
