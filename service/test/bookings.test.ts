@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { execFileSync } from 'node:child_process';
 import http from 'node:http';
+import path from 'node:path';
 import { startService, type Running } from './helpers';
 
 const START = new Date(2031, 4, 14, 10, 0, 0);
@@ -35,6 +36,11 @@ async function myBookings(query: string, headers: Record<string, string> = CARLA
     status: res.status,
     ids: res.status === 200 ? res.json().bookings.data.map((b: { id: number }) => b.id) : [],
   };
+}
+
+/** The text of the QR code in a PNG. */
+function readQr(png: Buffer): string {
+  return execFileSync(process.execPath, [path.join(__dirname, 'readQr.mjs')], { input: png }).toString();
 }
 
 /** The text of a PDF as poppler reads it; throws when the bytes are no PDF. */
@@ -74,7 +80,7 @@ describe('QR pictures and PDFs', () => {
     expect(res.json()).toEqual({ qrcode_file: '/qrcodes/booking-5002.png' });
     const png = await fetchBytes('/qrcodes/booking-5002.png');
     expect(png.type).toBe('image/png');
-    expect(png.body.subarray(1, 4).toString()).toBe('PNG');
+    expect(JSON.parse(readQr(png.body))).toEqual({ id: 5002, order_number: 'QV-2027-0042' });
     const other = await service.call('POST', '/api/v2/get-qrcode', { body: { booking_id: 5101 }, headers: CARLA });
     expect(other.status).toBe(404);
   });
