@@ -16,16 +16,19 @@ export type CheckoutItem = {
   end_date?: string;
 };
 
-/** The order, one element per ticket of `item.tickets` in each list. */
-export type BookingInfo = {
-  ticketId: number[];
-  ticketTitle: string[];
-  quantity: number[];
-  /** attendee texts by ticket, then by attendee position; untouched positions are holes */
+/** Attendee texts by ticket, then by attendee position; untouched positions are holes. */
+export type AttendeeLists = {
   name: (string | undefined)[][];
   phone: (string | undefined)[][];
   /** the attendees' e-mail addresses */
   address: (string | undefined)[][];
+};
+
+/** The order, one element per ticket of `item.tickets` in each list. */
+export type BookingInfo = AttendeeLists & {
+  ticketId: number[];
+  ticketTitle: string[];
+  quantity: number[];
   promocode: (string | null)[];
   /** the donation amount in whole currency units */
   is_donation: (number | null)[];

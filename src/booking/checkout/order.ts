@@ -3,20 +3,23 @@ import { produce } from 'immer';
 
 import type { Ticket } from '@/discovery/types';
 
-import type { BookingInfo } from '../types';
+import type { AttendeeLists, BookingInfo } from '../types';
+
+const each = <T>(count: number, make: () => T) => Array.from({ length: count }, make);
+
+export function emptyAttendees(count: number): AttendeeLists {
+  return { name: each(count, () => []), phone: each(count, () => []), address: each(count, () => []) };
+}
 
 export function emptyBookingInfo(count: number): BookingInfo {
-  const each = <T>(make: () => T) => Array.from({ length: count }, make);
   return {
-    ticketId: each(() => 0),
-    ticketTitle: each(() => ''),
-    quantity: each(() => 0),
-    name: each(() => []),
-    phone: each(() => []),
-    address: each(() => []),
-    promocode: each(() => null),
-    is_donation: each(() => null),
-    seats: each(() => []),
+    ticketId: each(count, () => 0),
+    ticketTitle: each(count, () => ''),
+    quantity: each(count, () => 0),
+    ...emptyAttendees(count),
+    promocode: each(count, () => null),
+    is_donation: each(count, () => null),
+    seats: each(count, () => []),
   };
 }
 
@@ -28,11 +31,17 @@ export const withQuantity = (info: BookingInfo, index: number, ticket: Ticket, q
     draft.ticketTitle[index] = ticket.title;
   });
 
-export type AttendeeField = 'name' | 'phone' | 'address';
+export type AttendeeField = keyof AttendeeLists;
 
 /** One attendee text, written by position; other positions stay as they are (holes included). */
-export const withAttendee = (info: BookingInfo, index: number, position: number, field: AttendeeField, text: string) =>
-  produce(info, (draft) => {
+export const withAttendee = <T extends AttendeeLists>(
+  lists: T,
+  index: number,
+  position: number,
+  field: AttendeeField,
+  text: string,
+) =>
+  produce(lists, (draft) => {
     draft[field][index][position] = text;
   });
 
@@ -47,7 +56,7 @@ export const withPromocode = (info: BookingInfo, index: number, code: string) =>
   });
 
 /** Whether every attendee list of the ticket has at least one entry. */
-export function hasAttendeeEntries(info: BookingInfo, index: number): boolean {
+export function hasAttendeeEntries(lists: AttendeeLists, index: number): boolean {
   const filled = (list: (string | undefined)[] | undefined) => (list ?? []).some((text) => text !== undefined);
-  return filled(info.name[index]) && filled(info.phone[index]) && filled(info.address[index]);
+  return filled(lists.name[index]) && filled(lists.phone[index]) && filled(lists.address[index]);
 }

@@ -8,8 +8,12 @@ import { flashHostProps } from '@/app/notices/flashHost';
 import type { FlashNotice } from '@/app/notices/notices';
 import { useColors } from '@/app/theme/useColors';
 
-import { GuestRegister } from './GuestRegister';
+import { lazyScreen } from '@/app/navigation/routeTable';
+
 import { useGuestModalStore } from './useGuestModalStore';
+
+// the form (with its country list) loads when the modal first opens, not at start-up
+const GuestForm = lazyScreen(() => import('./GuestRegister').then((m) => m.GuestRegister)).Screen;
 
 /** The guest registration, drawn beside the root stack so that any screen can raise it through its store. */
 export function GuestRegisterModal() {
@@ -32,7 +36,7 @@ export function GuestRegisterModal() {
       {isVisible ? (
         <SafeAreaProvider>
           <SafeAreaView style={{ flex: 1, backgroundColor: colors.background }} edges={['top']}>
-            <GuestRegister
+            <GuestForm
               setGuestVisible={setModalVisible}
               navigation={navigation}
               onSuccess={onSuccess}
