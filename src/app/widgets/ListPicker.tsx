@@ -77,7 +77,7 @@ function PickerSheet({ request }: { request: PickerRequest<unknown> }) {
                   key={`${index}-${entry.label}`}
                   onPress={() => setChosen(index)}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   accessibilityLabel={entry.label}
                   style={styles.entry}
                 >

@@ -24,7 +24,7 @@ export function RadioButton<V>({ radioButtons, selectedValue, setSelectedValue }
             onPress={() => setSelectedValue(option.value)}
             accessibilityRole="radio"
             accessibilityLabel={option.text}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <View style={[styles.ring, { borderColor: colors.text }]}>

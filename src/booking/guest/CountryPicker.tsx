@@ -55,7 +55,7 @@ export function CountryPicker({ visible, selected, search, onSearch, onClose, on
               <Pressable
                 onPress={() => onPick(item)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: item.code === selected.code }}
+                aria-selected={item.code === selected.code}
                 style={[styles.row, item.code === selected.code && { backgroundColor: colors.backgroundTX }]}
               >
                 <Text style={styles.flag}>{item.emoji}</Text>
