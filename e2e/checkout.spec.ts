@@ -232,11 +232,10 @@ for (const mode of ['light', 'dark'] as const) {
     await expect(checkout(page).getByTestId('discount')).toHaveText('-5.00 USD');
     await page.waitForTimeout(4000); // the flash message goes away
     await page.screenshot({ path: `${SCREENS}/checkout-${mode}.png` });
-    await checkout(page).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await checkout(page).getByRole('button', { name: 'Pay Now' }).scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SCREENS}/checkout-${mode}-lower.png` });
 
-    await checkout(page).evaluate((el) => el.scrollTo(0, 0));
     await checkout(page).getByRole('button', { name: 'Taxes Standard' }).click();
     await expect(page.getByText('VAT: 2.00 USD (10% Exclusive)')).toBeVisible();
     await page.waitForTimeout(600);

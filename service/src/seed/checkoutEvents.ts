@@ -2,7 +2,7 @@
 import { addDays, at, dayFrom, hms, lastDayOfMonth, monthLabel, scheduleLabel, ymd, ymdHms } from './dates';
 import type { SeedEvent, SeedPromocode, SeedScheduleMonth, SeedTax, SeedTicket } from './events';
 
-const ORGANISER_ID = 3;
+const ORGANISER_ID = 11;
 
 function tickets(eventId: number, firstId: number, list: Omit<SeedTicket, 'id' | 'event_id'>[]): SeedTicket[] {
   return list.map((t, i) => ({ ...t, id: firstId + i, event_id: eventId }));
@@ -50,7 +50,7 @@ function event(fields: Partial<SeedEvent> & Pick<SeedEvent, 'id' | 'slug' | 'tit
     repititive_schedule: [],
     featured: 0,
     e_soldout: 0,
-    thumbnail: 'events/midnight-jazz-sessions.jpg',
+    thumbnail: `events/${fields.slug}.jpg`,
     images: [],
     video_link: null,
     seatingchart_image: null,

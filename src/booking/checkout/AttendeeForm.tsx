@@ -66,7 +66,7 @@ function AttendeeInput({
       placeholder={placeholder}
       placeholderTextColor={colors.grey}
       accessibilityLabel={placeholder}
-      style={[styles.input, { color: colors.text, borderColor: colors.border }]}
+      style={[styles.input, { color: colors.text, borderColor: colors.pillBorder }]}
     />
   );
 }

@@ -88,7 +88,7 @@ function TicketCardView(props: Props) {
                 onPress={() => actions.pickQuantity(index)}
                 accessibilityRole="button"
                 accessibilityLabel={`${t('qty')} ${ticket.title}`}
-                style={[styles.qty, { borderColor: colors.border }]}
+                style={[styles.qty, { borderColor: colors.pillBorder }]}
               >
                 <Text style={s.text}>{`${t('qty')}: ${quantity}`}</Text>
                 <Ionicons name="chevron-expand" size={14} color={colors.text} />
@@ -125,7 +125,7 @@ function TicketCardView(props: Props) {
             placeholder={props.donationPlaceholder}
             placeholderTextColor={colors.text}
             accessibilityLabel={t('donation_amount')}
-            style={[styles.input, s.text, { borderColor: colors.border }]}
+            style={[styles.input, s.text, { borderColor: colors.pillBorder }]}
           />
           <View style={styles.presets}>
             {PRESETS.map((amount) => (
