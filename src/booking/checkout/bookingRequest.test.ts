@@ -6,6 +6,7 @@ import { PAYMENT, type PaymentValue } from '../types';
 import { buildBookingRequest, checkoutUrl, seatPlace, seatSelections } from './bookingRequest';
 import { emptyAttendees, emptyBookingInfo, withAttendee, withDonation, withPromocode, withQuantity } from './order';
 import { paymentOptions } from './paymentMethods';
+import { seatChipText } from './SelectedSeatChips';
 
 const kind = (id: number, title: string, price = '20.00'): Ticket => ({
   id,
@@ -154,5 +155,15 @@ describe('payment methods', () => {
     [1, 1, 1, true, ['free_rsvp']],
   ])('paypal %j, stripe %j, offline %j, free %s: %j', (paypal, stripe, offline, free, labels) => {
     expect(paymentOptions(item(paypal, stripe, offline), free).map((o) => o.label)).toEqual(labels);
+  });
+});
+
+describe('seat chips', () => {
+  it.each([
+    ['B12-7', { title: 'VIP', price: '25.00' }, 'USD', 'B12-7 - VIP (USD25.00)'],
+    ['A3-4', { title: 'Standard', price: '30.00' }, 'EUR', 'A3-4 - Standard (EUR30.00)'],
+    ['C1-1', { title: 'Gift', price: '' }, 'USD', 'C1-1 - Gift (USD0.00)'],
+  ])('%s of %j reads %s', (seat, ticket, currency, text) => {
+    expect(seatChipText(seat, ticket, currency)).toBe(text);
   });
 });
