@@ -94,6 +94,7 @@ test('a guest books two Standard tickets with attendees and a promo code', async
   await page.getByLabel('Name input').fill('Gus Guest');
   await page.getByLabel('Email input').fill('gus@example.com');
   await page.getByLabel('Phone number input').fill('5550199');
+  await page.screenshot({ path: `${SCREENS}/guest-register.png` });
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(async () => (await bookingBodies()).length).toBe(1);
 
