@@ -1,8 +1,15 @@
 import { lazyScreen, stackRoute, type SubsystemRoutes } from '@/app/navigation/routeTable';
 
-/** The booking screens, each loaded when first opened. */
+import { GuestRegisterModal } from './guest/GuestRegisterModal';
+
+/** The booking screens; each loads when first opened. The guest registration is drawn beside the stack. */
 export const bookingRoutes: SubsystemRoutes = {
   stack: [
+    stackRoute({
+      name: 'Checkout',
+      screen: lazyScreen(() => import('./checkout/Checkout').then((m) => m.Checkout)),
+      options: ({ t }) => ({ title: t('checkout') }),
+    }),
     stackRoute({
       name: 'MyBookings',
       screen: lazyScreen(() => import('./myBookings/MyBookings').then((m) => m.MyBookings)),
@@ -15,4 +22,5 @@ export const bookingRoutes: SubsystemRoutes = {
       options: ({ route }) => ({ title: `#${String(route.params.booking.order_number)}` }),
     }),
   ],
+  overlays: [GuestRegisterModal],
 };

@@ -1,6 +1,7 @@
 /** The stand-in's seed data, built once per start (and again on reset). */
 import { banners, categories, cities, organisers, venues } from './catalog';
 import { buildBookings, type SeedBooking } from './bookings';
+import { buildCheckoutEvents } from './checkoutEvents';
 import { buildEvents, type SeedEvent } from './events';
 
 export * from './catalog';
@@ -28,7 +29,7 @@ export interface Seed {
 
 export function buildSeed(now: Date): Seed {
   const copy = <T>(v: T): T => structuredClone(v);
-  const events = buildEvents(now);
+  const events = [...buildEvents(now), ...buildCheckoutEvents(now)];
   return {
     now,
     events,
