@@ -108,3 +108,41 @@ describe('QR pictures and PDFs', () => {
     expect((await fetchBytes(`/api/v2${path}`, headers)).status).toBe(status);
   });
 });
+
+describe('a booking the service takes', () => {
+  afterAll(() => service.call('POST', '/__control/reset'));
+
+  it('shows in the customer’s list, and its ticket downloads', async () => {
+    const made = await service.call('POST', '/api/v2/book-tickets', {
+      headers: CARLA,
+      body: {
+        event_id: 901,
+        booking_date: '2027-03-05',
+        booking_end_date: '2027-03-05',
+        start_time: '19:00:00',
+        end_time: '22:00:00',
+        customer_id: 2,
+        ticket_id: [9001, 0, 0, 0],
+        ticket_title: ['Standard', '', '', ''],
+        quantity: '[2,0,0,0]',
+        phone: '[["555",null],[],[],[]]',
+        name: '[["Ann","Bo"],[],[],[]]',
+        address: '[["ann@x.test",null],[],[],[]]',
+        payment_method: 'offline',
+        promocode: [null, null, null, null],
+        is_donation: [null, null, null, null],
+        disableSeats: '[]',
+        event_seat_selections: '[]',
+      },
+    });
+    expect(made.status).toBe(200);
+    const list = (
+      await service.call('POST', '/api/v2/my-bookings?search=&start_date=2027-03-05', { headers: CARLA })
+    ).json().bookings.data;
+    expect(list).toEqual([
+      expect.objectContaining({ ticket_title: 'Standard', quantity: 2, payment_type: 'offline', customer_id: 2 }),
+    ]);
+    const ticket = await fetchBytes(`/api/v2/ticket-download/${list[0].id}/${list[0].order_number}`, CARLA);
+    expect(ticket.type).toBe('application/pdf');
+  });
+});

@@ -211,3 +211,63 @@ export function buildBookings(now: Date, events: SeedEvent[]): SeedBooking[] {
     };
   });
 }
+
+const PAYMENT_TYPES: Record<string, string> = { '1': 'paypal', '2': 'stripe', offline: 'offline', free: 'free' };
+
+/**
+ * The list entries of a booking request that the service took: one per ticket kind with a quantity, numbered
+ * after the bookings already listed.
+ */
+export function listedBookings(
+  all: SeedBooking[],
+  event: SeedEvent,
+  customer: { id: number; name: string; email: string },
+  request: { quantity?: unknown; payment_method?: unknown; booking_date?: unknown; start_time?: unknown },
+  now: Date,
+): SeedBooking[] {
+  let quantities: unknown[] = [];
+  try {
+    const parsed: unknown = typeof request.quantity === 'string' ? JSON.parse(request.quantity) : [];
+    if (Array.isArray(parsed)) quantities = parsed;
+  } catch {
+    quantities = [];
+  }
+  const venue = venues.find((v) => v.id === event.venue_id);
+  const category = categories.find((c) => c.id === event.category_id);
+  let nextId = Math.max(0, ...all.map((b) => b.id));
+  const day = typeof request.booking_date === 'string' ? request.booking_date.slice(0, 10) : event.start_date;
+  return event.tickets.flatMap((ticket, i) => {
+    const quantity = Number(quantities[i]);
+    if (!Number.isInteger(quantity) || quantity <= 0) return [];
+    const id = ++nextId;
+    const { price } = ticket;
+    return [
+      {
+        id,
+        order_number: 1_800_000 + id,
+        event_id: event.id,
+        ticket_id: ticket.id,
+        event_title: event.title,
+        event_category: category?.name ?? '',
+        ticket_title: ticket.title,
+        quantity,
+        currency: CURRENCY,
+        net_price: (Number(price) * quantity).toFixed(2),
+        price,
+        customer_id: customer.id,
+        customer_name: customer.name,
+        customer_email: customer.email,
+        event_venue: venue?.title ?? '',
+        event_start_date: day,
+        event_start_time: typeof request.start_time === 'string' ? request.start_time : event.start_time,
+        event_end_time: event.end_time,
+        created_at: ymdHms(now),
+        payment_type: PAYMENT_TYPES[String(request.payment_method)] ?? String(request.payment_method ?? ''),
+        booking_cancel: 0,
+        checked_in: 0,
+        seats: '',
+        attendees: [],
+      },
+    ];
+  });
+}
