@@ -4,6 +4,11 @@ import type { ReactNode } from 'react';
 
 import { AxiosError } from 'axios';
 
+import { showFlashMessage } from '@/app/notices/notices';
+import { failWith, resetHttp, sentRequests } from '@/test/http';
+
+import { apiClient } from './apiClient';
+
 import { queryClient, setFocused, setOnline, shouldRetryRead } from './queryClient';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -54,6 +59,23 @@ it('sends a write at once while offline, so the caller sees its failure', async 
   expect(write).toHaveBeenCalledTimes(1);
 });
 
+jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
+
+it('shows one notice for a read that gets no reply, however it is tried', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetHttp();
+  failWith('get', '/landingPage');
+  const read = async () => (await apiClient.get('/landingPage')).data;
+  const { result } = renderHook(() => useQuery({ queryKey: ['landing-page'], queryFn: read }), { wrapper });
+
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(sentRequests()).toHaveLength(1);
+  expect(jest.mocked(showFlashMessage).mock.calls).toEqual([
+    [{ message: 'Something went wrong!', type: 'danger', icon: 'warning' }],
+  ]);
+  log.mockRestore();
+});
+
 describe('retrying a failed read', () => {
   const refused = (status: number) =>
     new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, { status } as never);
@@ -63,8 +85,8 @@ describe('retrying a failed read', () => {
     ['a 404 reply', 0, refused(404), false],
     ['a 422 reply', 0, refused(422), false],
     ['a 500 reply', 0, refused(500), true],
-    ['no reply after two failures', 2, noReply(), true],
-    ['no reply after three failures', 3, noReply(), false],
+    ['a 500 reply after three failures', 3, refused(500), false],
+    ['no reply', 0, noReply(), false],
   ])('%s (%d failures)', (_case, failures, error, retried) => {
     expect(shouldRetryRead(failures, error)).toBe(retried);
   });

@@ -1,8 +1,13 @@
 import { QueryClient, focusManager, onlineManager } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 
-/** A read that the service refused (4xx) fails the same way again: show its error at once. */
+/**
+ * A read that the service refused (4xx) fails the same way again: show its error at once. A read that got
+ * no reply is not tried again either: the client has flashed its notice, and coming back online or to the
+ * foreground runs it again.
+ */
 export function shouldRetryRead(failureCount: number, error: unknown): boolean {
+  if (isAxiosError(error) && !error.response) return false;
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status !== undefined && status >= 400 && status < 500) return false;
   return failureCount < 3;
