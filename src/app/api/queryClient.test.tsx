@@ -46,6 +46,18 @@ it('fetches the reads of mounted screens again when the app returns to the foreg
   await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
 });
 
+it('keeps a result that no screen uses for the life of the process', async () => {
+  jest.useFakeTimers();
+  const { unmount } = renderHook(() => useQuery({ queryKey: ['banners'], queryFn: async () => 'banners' }), {
+    wrapper,
+  });
+  await act(async () => {});
+  unmount();
+  act(() => jest.advanceTimersByTime(24 * 60 * 60 * 1000));
+  expect(queryClient.getQueryData(['banners'])).toBe('banners');
+  jest.useRealTimers();
+});
+
 it('sends a write at once while offline, so the caller sees its failure', async () => {
   act(() => setOnline(false));
   const write = jest.fn(async () => {

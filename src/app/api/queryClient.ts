@@ -14,12 +14,12 @@ export function shouldRetryRead(failureCount: number, error: unknown): boolean {
 }
 
 /**
- * The one query cache, with the library's own staleness and refetch settings.
- * Only reads wait for the device to come online: a write is sent at once, so its failure reaches the caller
+ * The one query cache, with the library's own staleness and refetch settings. Results are kept for the life
+ * of the process, also while no screen uses them. Only reads wait for the device to come online: a write is sent at once, so its failure reaches the caller
  * instead of the write going out unasked later.
  */
 export const queryClient = new QueryClient({
-  defaultOptions: { queries: { retry: shouldRetryRead }, mutations: { networkMode: 'always' } },
+  defaultOptions: { queries: { retry: shouldRetryRead, gcTime: Infinity }, mutations: { networkMode: 'always' } },
 });
 
 /** While false, reads are held back; turning true runs the reads of mounted screens again. */
