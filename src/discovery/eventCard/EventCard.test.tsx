@@ -146,4 +146,18 @@ describe('EventCard', () => {
     fireEvent.press(badge);
     expect(badge).toBeCollapsed();
   });
+
+  it('starts the badges collapsed when a list reuses the card for another event', () => {
+    const navigation = { navigate: jest.fn() };
+    const first = makeEvent({ id: 1, featured: 1, end_date: future });
+    const { rerender } = render(<EventCard item={first} navigation={navigation} width={300} marginLeft={0} />);
+    const measuringCopy = screen.getAllByText('Featured').at(-1)!;
+    fireEvent(measuringCopy, 'layout', { nativeEvent: { layout: { width: 60, height: 14, x: 0, y: 0 } } });
+    fireEvent.press(screen.getByLabelText('Featured'));
+    expect(screen.getByLabelText('Featured')).toBeExpanded();
+
+    const other = makeEvent({ id: 2, slug: 'other', title: 'Other Night', featured: 1, end_date: future });
+    rerender(<EventCard item={other} navigation={navigation} width={300} marginLeft={0} />);
+    expect(screen.getByLabelText('Featured')).toBeCollapsed();
+  });
 });
