@@ -183,15 +183,16 @@ test("a banner's picture and its caption each open the banner's event", async ({
   }
 
   await tapWhenAtRest('Electric Skyline Festival: early-bird sale on now', 'picture', 'electric-skyline-festival');
-  await expect(page.getByText('Electric Skyline Festival', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Electric Skyline Festival', exact: true })).toBeVisible();
   expect(await recordedRequests('/events/show/electric-skyline-festival')).not.toHaveLength(0);
   await page.screenshot({ path: 'e2e/output/screens/banner-picture-opened.png' });
 
   await page.goBack();
   await expect(carousel).toBeVisible();
   await tapWhenAtRest('The Phantom Gala: pick your seat', 'caption', 'the-phantom-gala');
-  await expect(page.getByText('The Phantom Gala', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'The Phantom Gala', exact: true })).toBeVisible();
   expect(await recordedRequests('/events/show/the-phantom-gala')).not.toHaveLength(0);
   await page.screenshot({ path: 'e2e/output/screens/banner-caption-opened.png' });
-  expect(errors).toEqual([]);
+  // the storage seed also runs in the event page's sandboxed map frame, where storage is off limits
+  expect(errors.filter((message) => !/sandboxed|Access is denied for this document/.test(message))).toEqual([]);
 });
