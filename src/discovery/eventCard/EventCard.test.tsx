@@ -95,6 +95,22 @@ describe('EventCard', () => {
       '1.50 USD',
     ],
     ['no tickets shows the currency alone', { end_date: future, tickets: [] }, '05 Mar, 2027', null, [], 'USD'],
+    [
+      'tickets that are no list count as none',
+      { end_date: future, tickets: { 0: { price: '9.00' } } as never },
+      '05 Mar, 2027',
+      null,
+      [],
+      'USD',
+    ],
+    [
+      'an entry of the tickets that is null is skipped',
+      { end_date: future, tickets: [null, { price: '12.00', is_donation: 1 }] as never },
+      '05 Mar, 2027',
+      null,
+      ['fundraiser_event'],
+      '12.00 USD',
+    ],
   ] as [string, Partial<EventSummary>, string, string | null, string[], string][])(
     '%s',
     (_case, overrides, date, pill, badges, price) => {

@@ -34,6 +34,16 @@ async function openLoaded(payload: EventDetailPayload = fullPayload(), slug = 'm
   return client;
 }
 
+it('shows the rest of the page for an event without a title', async () => {
+  const payload = fullPayload();
+  (payload.event as { title: unknown }).title = null;
+  serve('midnight-jazz-sessions', payload);
+  renderEvent('midnight-jazz-sessions');
+  expect(await screen.findByText('Blue Note Cellar')).toBeOnTheScreen();
+  expect(screen.getByText('Harbor Live')).toBeOnTheScreen();
+  expect(screen.queryByText('Oops!')).toBeNull();
+});
+
 it('asks for the event by its slug, encoded as one path segment', async () => {
   await openLoaded(fullPayload(), 'jazz night/2');
   expect(sentRequests().map((r) => r.url)).toEqual(['/events/show/jazz%20night%2F2']);
