@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import { Button } from '@/app/widgets/Button';
 
 import { CollapsibleText } from '../eventDetail/CollapsibleText';
 import type { Review } from '../types';
+import { useReviewFont } from './reviewFont';
 
 type Props = {
   reviews: Review[];
@@ -28,6 +29,7 @@ export function ReviewSection({ reviews, reviewsToShow, loadMoreReviews }: Props
   const { t } = useTranslation();
   const colors = useColors();
   const [bounce] = useState(() => new Animated.Value(0));
+  const reviewFont = useReviewFont();
 
   useEffect(() => {
     const loop = Animated.loop(
@@ -85,7 +87,10 @@ export function ReviewSection({ reviews, reviewsToShow, loadMoreReviews }: Props
           <CollapsibleText
             text={item.review ?? ''}
             numberOfLines={4}
-            textStyle={[styles.review, { color: colors.lighttext, fontSize: moderateScale(10) }]}
+            textStyle={[
+              styles.review,
+              { color: colors.lighttext, fontSize: moderateScale(10), fontFamily: reviewFont },
+            ]}
             toggleStyle={[styles.toggle, { color: colors.primary, fontSize: moderateScale(10) }]}
           />
         </View>
@@ -131,12 +136,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold' },
   stars: { marginVertical: 6 },
   star: { marginHorizontal: 0 },
-  // the browser falls back to a serif face when Inter is missing
-  review: {
-    fontWeight: '600',
-    letterSpacing: 0.3,
-    fontFamily: Platform.select({ web: 'Inter, system-ui, sans-serif', default: 'Inter' }),
-  },
+  review: { fontWeight: '600', letterSpacing: 0.3 },
   toggle: { fontWeight: 'bold' },
   more: {
     width: '90%',
