@@ -154,6 +154,17 @@ describe('Home sections', () => {
     expect(rows).toEqual([2, 2, 1]);
   });
 
+  it('shows every category when two share a name', async () => {
+    const error = jest.spyOn(console, 'error');
+    const categories = [1, 2, 3].map((id) => ({ id, name: 'Music', thumb: `http://x/${id}.jpg` }));
+    serve(landingPage({ categories }));
+    renderHome();
+    await screen.findAllByText('Music');
+    const tiles = screen.getAllByTestId('category-row').flatMap((row) => within(row).getAllByRole('button'));
+    expect(tiles).toHaveLength(3);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('keeps the skeletons and no error view while the first reads fail, then fills in once back online', async () => {
     failWith('get', '/landingPage');
     replyWith('get', '/banners', 500, { message: 'down' });
