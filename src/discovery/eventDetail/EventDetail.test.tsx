@@ -58,7 +58,7 @@ it('shows the event picture, title, organiser, date, venue and category', async 
   expect(screen.getByText('Friday, 05 Mar, 2027')).toBeOnTheScreen();
   expect(screen.getByText('Blue Note Cellar')).toBeOnTheScreen();
   expect(screen.getAllByText('Music')).toHaveLength(2);
-  expect(screen.getByText("It's jazz &amp; blues tonight")).toBeOnTheScreen();
+  expect(screen.getByText("It's jazz & blues tonight")).toBeOnTheScreen();
 });
 
 type Variant = [string, (p: EventDetailPayload) => void, { present: string[]; absent: string[] }];
