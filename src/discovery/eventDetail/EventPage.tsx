@@ -70,8 +70,8 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
   const viewerImages = useMemo(() => images.map((uri) => ({ uri })), [images]);
   const videoIds = useMemo(() => parseVideoIds(event.video_link), [event.video_link]);
   const mapHtml = useMemo(
-    () => buildMapHtml(event.latitude, event.longitude, payload.google_map_key),
-    [event.latitude, event.longitude, payload.google_map_key],
+    () => buildMapHtml(event.latitude, event.longitude, payload.google_map_key, colors.background),
+    [event.latitude, event.longitude, payload.google_map_key, colors.background],
   );
   const place = useMemo(() => mapPlace(event.latitude, event.longitude), [event.latitude, event.longitude]);
   const reviews = shownReviews(payload);
@@ -210,6 +210,7 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
                     videoId={id}
                     width={width - 2 * gutter}
                     height={orientation === 'LANDSCAPE' ? height : moderateScale(200)}
+                    background={colors.background}
                   />
                 </View>
               ))}
