@@ -13,7 +13,6 @@ export function YoutubePlayer({ videoId, height, width, background }: YoutubePla
         title: 'trailer',
         src: youtubeEmbedUrl(videoId),
         allow: 'encrypted-media; picture-in-picture; fullscreen',
-        allowFullScreen: true,
         loading: 'lazy',
         style: { width: '100%', height: '100%', border: 0 },
       })}

@@ -8,6 +8,7 @@ import { formatDate, getTime } from '@/app/format/date';
 import { useColors } from '@/app/theme/useColors';
 import { moderateScale, wp, hp } from '@/app/theme/scale';
 import { Button } from '@/app/widgets/Button';
+import { USE_NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 
 import { CollapsibleText } from '../eventDetail/CollapsibleText';
 import type { Review } from '../types';
@@ -34,8 +35,18 @@ export function ReviewSection({ reviews, reviewsToShow, loadMoreReviews }: Props
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(bounce, { toValue: 0, duration: 800, easing: Easing.linear, useNativeDriver: true }),
-        Animated.timing(bounce, { toValue: 1.5, duration: 800, easing: Easing.linear, useNativeDriver: true }),
+        Animated.timing(bounce, {
+          toValue: 0,
+          duration: 800,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(bounce, {
+          toValue: 1.5,
+          duration: 800,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]),
     );
     loop.start();
