@@ -66,8 +66,12 @@ describe('CustomCarousel slides', () => {
     fireEvent.press(target, { nativeEvent: { pageX: upX, locationX: 12 } });
   };
 
-  it('names a slide by its title, or by its place when it has none', () => {
+  // let the icon font settle
+  const settle = () => act(async () => {});
+
+  it('names a slide by its title, or by its place when it has none', async () => {
     render(<CustomCarousel data={data} navigation={{ navigate: jest.fn() } as never} />);
+    await settle();
     expect(screen.getByRole('button', { name: 'Summer Festival' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Banner 2 of 3' })).toBeOnTheScreen();
   });
@@ -78,9 +82,10 @@ describe('CustomCarousel slides', () => {
     ['a press while the list stands between pages', 0.5, 'Summer Festival', 40, 40, null],
     ['the end of a finger that travelled', 0, 'Summer Festival', 200, 40, null],
     ['a tap on a banner without an event', 2, 'No event here', 40, 40, null],
-  ])('%s', (_case, page, name, downX, upX, slug) => {
+  ])('%s', async (_case, page, name, downX, upX, slug) => {
     const navigate = jest.fn();
     render(<CustomCarousel data={data} navigation={{ navigate } as never} />);
+    await settle();
     scrollTo(page * width);
     const slide = screen.getByRole('button', { name });
     touch(screen.queryByText(name) ?? slide, downX, upX);
