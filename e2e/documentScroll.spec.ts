@@ -61,7 +61,7 @@ test('a script scroll or a scroll into view leaves the page and the tab bar in p
 
 test('typing, clearing and picking a trending event keeps the search bar in place', async ({ page, request }) => {
   const landing = await (await request.get('/api/v2/landingPage')).json();
-  const trending: string[] = landing.data.top_selling_events.map((e: { title: string }) => e.title).slice(0, 3);
+  const trending: string[] = landing.data.top_selling_events.map((e: { title: string }) => e.title);
   await openHome(page);
   await page
     .getByRole('tab', { name: 'Events' })
@@ -78,9 +78,18 @@ test('typing, clearing and picking a trending event keeps the search bar in plac
   for (let round = 0; round < 8; round++) {
     await input.pressSequentially('ja');
     await page.getByRole('button', { name: 'Clear' }).click();
-    const title = trending[round % trending.length];
-    await page.getByRole('button', { name: title, exact: true }).click();
-    await expect(input).toHaveValue(title);
+    // the trending strip glides on its own: tap a chip that stands whole in view, where it is now
+    let picked: { title: string; x: number; y: number } | null = null;
+    for (const title of trending) {
+      const box = await page.getByRole('button', { name: title, exact: true }).boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= page.viewportSize()!.width) {
+        picked = { title, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        break;
+      }
+    }
+    expect(picked, 'a trending chip stands in view').not.toBeNull();
+    await page.mouse.click(picked!.x, picked!.y);
+    await expect(input).toHaveValue(picked!.title);
     expect(await scrolledShell(page)).toEqual([]);
     expect((await input.boundingBox())!.y).toBe(inputTop);
     expect((await back.boundingBox())!.y).toBe(backTop);
