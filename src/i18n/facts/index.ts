@@ -3,6 +3,7 @@ import type { TableCode } from '../types';
 import { arFacts } from './ar';
 import { hiFacts } from './hi';
 import { jaFacts } from './ja';
+import { ruFacts } from './ru';
 import type { LanguageFacts } from './types';
 
 /** The facts of each table that has landed, one module per language. */
@@ -10,4 +11,5 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   hi: hiFacts,
   ar: arFacts,
   ja: jaFacts,
+  ru: ruFacts,
 };
