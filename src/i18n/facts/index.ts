@@ -4,6 +4,7 @@ import { arFacts } from './ar';
 import { hiFacts } from './hi';
 import { jaFacts } from './ja';
 import { ruFacts } from './ru';
+import { uaFacts } from './ua';
 import type { LanguageFacts } from './types';
 
 /** The facts of each table that has landed, one module per language. */
@@ -12,4 +13,5 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   ar: arFacts,
   ja: jaFacts,
   ru: ruFacts,
+  ua: uaFacts,
 };

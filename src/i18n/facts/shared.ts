@@ -113,3 +113,16 @@ export function englishKeysMatching(pattern: RegExp): TranslationKey[] {
     .filter(([, text]) => pattern.test(text))
     .map(([key]) => key);
 }
+
+/** The entries that the Ukrainian and Greek tables hold in English, letter for letter. */
+export const englishInUkrainianAndGreek: readonly TranslationKey[] = [
+  'facebook',
+  'instagram',
+  'paypal',
+  'stripe',
+  'twitter',
+  'youtube',
+  'Google',
+  'Facebook',
+  ...fromTheGalleryOn.filter((key) => !['About_legal', 'full_screen_experience', 'booked'].includes(key)),
+];
