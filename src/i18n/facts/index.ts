@@ -1,6 +1,7 @@
 import type { TableCode } from '../types';
 
 import { arFacts } from './ar';
+import { grFacts } from './gr';
 import { hiFacts } from './hi';
 import { jaFacts } from './ja';
 import { ruFacts } from './ru';
@@ -14,4 +15,5 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   ja: jaFacts,
   ru: ruFacts,
   ua: uaFacts,
+  gr: grFacts,
 };
