@@ -257,7 +257,7 @@ export const ru = {
   time: 'Время',
   timings: 'Расписание',
   top_selling: 'ХИТ ПРОДАЖ',
-  top_selling_events: 'Хиты продаж',
+  top_selling_events: 'Самые продаваемые мероприятия',
   total: 'Сумма',
   total_check_ins: 'Всего входов',
   total_order: 'Сумма заказа',
