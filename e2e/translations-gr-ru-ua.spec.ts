@@ -74,3 +74,32 @@ for (const [code, table] of languages) {
     expect(errors).toEqual([]);
   });
 }
+
+for (const [code, table] of languages) {
+  test(`"${code}" chosen: Checkout joins its texts with the numbers and the legal links`, async ({ page }) => {
+    const errors = await openIn(page, code);
+    await page.goto('/events/riverside-soul-night');
+    await expect(page.getByRole('heading', { name: 'Riverside Soul Night' })).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: table.get_tickets_now }).click();
+    await expect(page.getByText(table.order_summary, { exact: true })).toBeVisible({ timeout: 15_000 });
+    const checkout = page.getByTestId('checkout-scroll');
+
+    // the sale's countdown: days, the days word, hours, the hours word, the word for remaining
+    const countdown = new RegExp(`^\\d+ ${table.days}, \\d+ ${table.hrs} ${table.left}$`);
+    await expect(checkout.getByText(countdown)).toBeVisible();
+
+    await checkout.getByRole('button', { name: `${table.qty} Early Bird` }).click();
+    await page.getByRole('radio', { name: '1', exact: true }).click();
+    await page.getByRole('button', { name: table.confirm }).click();
+    await expect(checkout.getByText(`${table.qty}: 1`, { exact: true })).toBeVisible();
+    await expect(checkout.getByText(`1. ${table.attendee}`, { exact: true })).toBeVisible();
+    await expect(checkout.getByText(table['By proceeding you agree to our'], { exact: false })).toBeVisible();
+    await page.waitForTimeout(2500);
+    await page.screenshot({ path: `${SHOTS}/${code}-checkout.png` });
+    await checkout.getByRole('button', { name: table.pay_now }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/${code}-checkout-lower.png` });
+
+    expect(errors).toEqual([]);
+  });
+}

@@ -156,7 +156,7 @@ export const gr = {
   no_notifications: 'Δεν υπάρχουν ειδοποιήσεις!',
   no_tickets_found: 'Δεν βρέθηκαν εισιτήρια!',
   notifications: 'Ειδοποιήσεις',
-  offline: 'Εκτός Σύνδεσης (Μετρητά κατά την Άφιξη)',
+  offline: 'Μετρητά κατά την Άφιξη',
   on_sale: 'Σε Έκπτωση',
   online: 'Διαδικτυακά',
   oops: 'Ωχ!',
