@@ -2,6 +2,7 @@
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { ServiceContext } from './context';
+import { accountRoutes } from './routes/accounts';
 import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
 import { installLoopbackCors, webRoutes } from './routes/web';
@@ -27,6 +28,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
 
   app.register(controlRoutes);
   app.register(discoveryRoutes);
+  app.register(accountRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });
 
   return app;
