@@ -129,7 +129,7 @@ describe('Google sign-in', () => {
     ['a sign-in in progress', { type: 'in_progress' }, 'Signin already in progress'],
     ['missing Play services', { type: 'play_services_not_available' }, 'Play services not available or outdated'],
     ['any other failure', { type: 'failed', message: 'DEVELOPER_ERROR' }, 'Oops! Something went wrong.'],
-  ] as const)('after %s posts nothing and alerts %p', async (_what, outcome, title) => {
+  ] as const)('after %s posts nothing and shows its alert', async (_what, outcome, title) => {
     const spy = alert();
     jest.mocked(signInWithGoogle).mockResolvedValue(outcome);
     const { user } = open();

@@ -192,7 +192,8 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(12),
     paddingHorizontal: moderateScale(14),
   },
-  input: { flex: 1, fontSize: moderateScale(15), paddingVertical: moderateScale(12) },
+  // the box's border shows the focus; no second outline in the browser
+  input: { flex: 1, fontSize: moderateScale(15), paddingVertical: moderateScale(12), outlineWidth: 0 },
   eye: { paddingLeft: moderateScale(8) },
   error: { fontSize: moderateScale(12), marginTop: moderateScale(4) },
   general: { textAlign: 'center', fontWeight: '600', marginVertical: moderateScale(8) },

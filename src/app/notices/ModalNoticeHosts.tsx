@@ -18,9 +18,14 @@ export function ModalNoticeHosts() {
   useLayoutEffect(() => {
     const host = flash.current;
     if (!host) return;
-    flashManager.hold(host);
+    const root = flashManager.getCurrent();
+    if (root) flashManager.unregister(root);
+    flashManager.register(host);
     // a layout cleanup runs while the host is still mounted
-    return () => flashManager.unhold();
+    return () => {
+      flashManager.unregister(host);
+      if (root) flashManager.register(root);
+    };
   }, []);
   return (
     <>
