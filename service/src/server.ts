@@ -3,8 +3,11 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { ServiceContext } from './context';
 import { accountRoutes } from './routes/accounts';
+import { bookingRoutes } from './routes/booking';
+import { bookingsRoutes } from './routes/bookings';
 import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
+import { placeRoutes } from './routes/places';
 import { installLoopbackCors, webRoutes } from './routes/web';
 
 export interface ServerOptions {
@@ -29,6 +32,9 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(controlRoutes);
   app.register(discoveryRoutes);
   app.register(accountRoutes);
+  app.register(bookingRoutes);
+  app.register(bookingsRoutes);
+  app.register(placeRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });
 
   return app;
