@@ -103,7 +103,12 @@ export function RootNavigation() {
         screenOptions={screenOptions}
         initialRouteName={onboarding ? routes.find((route) => route.firstLaunchOnly)?.name : 'TabNavigation'}
       >
-        <Stack.Screen name="TabNavigation" component={TabNavigation} options={{ headerShown: false }} />
+        {/* never frozen: Home's e-mail verification rule must run however deep the stack is */}
+        <Stack.Screen
+          name="TabNavigation"
+          component={TabNavigation}
+          options={{ headerShown: false, freezeOnBlur: false }}
+        />
         {routes.map(({ name, screen, options, getId }) => (
           <Stack.Screen
             key={name}

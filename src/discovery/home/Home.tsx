@@ -11,6 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { EmailVerificationModal } from '@/account/emailModal/EmailVerificationModal';
+import { useEmailModalStore } from '@/account/emailModal/useEmailModalStore';
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { AdSizes } from '@/app/platform/bannerAd';
 import { useColors } from '@/app/theme/useColors';
@@ -42,6 +44,8 @@ export function Home({ navigation }: Props) {
   const scrollOffset = useSharedValue(0);
   const listRef = useAnimatedRef<Animated.ScrollView>();
   const sectionsShown = useAfterFirstFrame();
+  const isModalVisible = useEmailModalStore((s) => s.isModalVisible);
+  const setModalVisible = useEmailModalStore((s) => s.setModalVisible);
 
   useConnectivityFeeds();
   useEmailVerificationRule();
@@ -87,7 +91,7 @@ export function Home({ navigation }: Props) {
       </Animated.ScrollView>
       <View style={[styles.statusBackdrop, { height: insets.top }]} />
       <HomeHeader navigation={navigation} animatedStyle={headerStyle} />
-      {/* while isModalVisible: <EmailVerificationModal setModalVisible={setModalVisible} />, fresh on each opening */}
+      {isModalVisible ? <EmailVerificationModal setModalVisible={setModalVisible} /> : null}
     </View>
   );
 }
