@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -12,7 +12,8 @@ import { Loading } from '@/app/widgets/Loading';
 
 import { takeFirstLaunch } from './firstLaunch';
 import { handOffLaunchUrl, linking } from './linking';
-import { overlays, stackRoutes } from './routes';
+import { preloadAfterFirstPaint } from './preload';
+import { overlays, preloadScreens, stackRoutes } from './routes';
 import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
 
@@ -76,6 +77,7 @@ export function RootNavigation() {
     decided.current ??= takeFirstLaunch();
     setIsFirstLaunch(decided.current);
     void handOffLaunchUrl();
+    preloadAfterFirstPaint(preloadScreens);
   }, []);
 
   const screenOptions = useMemo(() => defaultScreenOptions(colors), [colors]);

@@ -18,6 +18,11 @@ export const tabRoutes: Partial<Record<TabName, TabRoute>> = Object.fromEntries(
 
 export const overlays: Overlay[] = subsystems.flatMap((s) => s.overlays ?? []);
 
+/** Whether a first launch opens on a screen of its own (the onboarding slides) rather than on Home. */
+export function hasFirstLaunchScreen(): boolean {
+  return stackRoutes.some((route) => route.firstLaunchOnly);
+}
+
 /** Loads every lazily loaded screen ahead of its first navigation (once the first screen has painted). */
 export function preloadScreens(): Promise<void> {
   const all = [...stackRoutes.map((r) => r.screen), ...Object.values(tabRoutes).map((r) => r.screen)];

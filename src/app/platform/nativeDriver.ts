@@ -1,0 +1,2 @@
+/** Animations of transforms and opacity run on the native side on phones. */
+export const useNativeDriver = true;
