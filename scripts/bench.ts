@@ -4,7 +4,8 @@
 // sees: the splash's first frame, the first frame without the splash, and the first frame in which the
 // title of the first card of the first landing section is visible in the viewport (not hidden, not
 // covered). It prints median, minimum and maximum of each step, the JS loaded by each point, the long
-// tasks of each phase, the Android Hermes bundle (dist-native, `npm run bundle`) and the budgets.
+// tasks of each phase, the Android Hermes bundle (dist-native, `npm run bundle`) and the budgets. The first
+// run of each kind saves the screen just after its mark to e2e/output/screens/bench-*.png.
 // Run: npm run bench. Another build and port: PORT=8941 WEB_ROOT=/tmp/web node --import tsx scripts/bench.ts
 // (the build must be made with EXPO_PUBLIC_SITE_URL=http://127.0.0.1:8941; the script alone skips the builds).
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -125,7 +126,10 @@ const readSample = `(() => {
   };
 })()`;
 
-async function sampleOnce(browser: Browser, returning: boolean, title: string): Promise<Sample> {
+/** The first run of each kind leaves a screenshot of the screen just after its first-card mark. */
+const SHOTS = path.join(ROOT, 'e2e', 'output', 'screens');
+
+async function sampleOnce(browser: Browser, returning: boolean, title: string, shot: boolean): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
@@ -142,8 +146,11 @@ async function sampleOnce(browser: Browser, returning: boolean, title: string): 
     await page.goto(SERVICE_URL);
     await page.waitForFunction('window.__bench && window.__bench.firstCard !== undefined', undefined, {
       timeout: 60_000,
-      polling: 250,
+      polling: shot ? 'raf' : 250,
     });
+    if (shot) {
+      await page.screenshot({ path: path.join(SHOTS, `bench-${returning ? 'returning' : 'first-launch'}.png`) });
+    }
     return (await page.evaluate(readSample)) as Sample;
   } finally {
     await context.close();
@@ -186,7 +193,7 @@ async function main() {
     console.log(`Waiting for the card "${title}" on each run.`);
     for (let run = 1; run <= RUNS; run++) {
       for (const kind of ['returning', 'first launch'] as const) {
-        const s = await sampleOnce(browser, kind === 'returning', title);
+        const s = await sampleOnce(browser, kind === 'returning', title, run === 1);
         results[kind].push(s);
         console.log(
           `run ${run} ${kind.padEnd(12)}: splash frame ${ms(s.splashFrame)} ms, splash gone ${ms(s.splashGone)} ms, ` +
