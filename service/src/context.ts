@@ -1,3 +1,4 @@
+import { Accounts } from './auth';
 import { buildSeed, type Seed } from './seed';
 import { ServiceState } from './state';
 
@@ -5,13 +6,17 @@ import { ServiceState } from './state';
 export class ServiceContext {
   readonly state = new ServiceState();
   seed: Seed;
+  /** accounts and bearer tokens; `accounts.require(request, reply, roles)` guards signed-in routes */
+  accounts: Accounts;
 
   private readonly createdAt = Date.now();
 
   constructor(readonly startedAt: Date) {
     this.seed = buildSeed(startedAt);
+    this.accounts = new Accounts(() => this.now());
     this.state.onReset(() => {
       this.seed = buildSeed(startedAt);
+      this.accounts = new Accounts(() => this.now());
     });
   }
 
