@@ -22,7 +22,7 @@ type Props = {
   belowTheFold?: boolean;
 };
 
-// the first two cards fill the screen's width; the rest follow once they are drawn
+// the first two cards fill the screen's width; the rest follow two at a time, a few screens ahead of the scroll
 const FIRST_CARDS = 2;
 
 /** A titled horizontal row of one landing-page list of events, with its view-all button. */
@@ -87,6 +87,8 @@ export function EventRow({ navigation, titleKey, testID, belowTheFold = false }:
         keyExtractor={(event) => String(event.id)}
         renderItem={({ item }) => <EventCard item={item} navigation={navigation} width={wp(80)} marginLeft={wp(5)} />}
         initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={FIRST_CARDS}
+        windowSize={5}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.rowEnd}
       />
