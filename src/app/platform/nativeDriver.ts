@@ -1,2 +1,2 @@
-/** Animations of transforms and opacity run on the native side on phones. */
-export const useNativeDriver = true;
+/** Animations run on the platform's native driver on phones. */
+export const USE_NATIVE_DRIVER = true;

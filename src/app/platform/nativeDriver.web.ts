@@ -1,2 +1,2 @@
-/** The browser has no native animation driver: animations run in script. */
-export const useNativeDriver = false;
+/** The browser has no native animation driver: animations run in script, without a warning about it. */
+export const USE_NATIVE_DRIVER = false;

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useNativeDriver } from '@/app/platform/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { useColors } from '@/app/theme/useColors';
 
 export interface CustomSkeletonProps {
@@ -62,7 +62,7 @@ export function CustomSkeleton({
         toValue,
         duration: animationDuration,
         easing: Easing.inOut(Easing.sin),
-        useNativeDriver,
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
     // there and back, for as long as the block is shown
     const loop = Animated.loop(Animated.sequence([sweepTo(1), sweepTo(0)]));

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { AdSizes } from '@/app/platform/bannerAd';
-import { useNativeDriver } from '@/app/platform/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { useColors } from '@/app/theme/useColors';
 
 import { AdUnits } from '../ads/AdUnits';
@@ -52,7 +52,8 @@ export function Home({ navigation }: Props) {
 
   // the core animation kit keeps the larger one off the start-up path; on phones the offset drives the header natively
   const onScroll = useMemo(
-    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver }),
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
     [scrollOffset],
   );
 
