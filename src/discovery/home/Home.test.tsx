@@ -39,7 +39,7 @@ function Tabs() {
 }
 
 /** Home inside the real tabs and root stack, with the real view-all list. */
-function renderHome() {
+function renderHome({ notifications = true } = {}) {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="TabNavigation" component={Tabs} options={{ headerShown: false }} />
@@ -49,7 +49,7 @@ function renderHome() {
         options={({ route }) => ({ title: route.params.sectionName })}
       />
       <Stack.Screen name="EventDetail" component={EventDetailStub} />
-      <Stack.Screen name="Notification" component={NotificationStub} />
+      {notifications ? <Stack.Screen name="Notification" component={NotificationStub} /> : null}
     </Stack.Navigator>,
   );
 }
@@ -307,5 +307,12 @@ describe('Home navigation', () => {
     renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(await screen.findByText('Notification list')).toBeOnTheScreen();
+  });
+
+  it('shows no bell while the app has no notification list to open', async () => {
+    serve();
+    renderHome({ notifications: false });
+    expect(await screen.findByTestId('banners-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
   });
 });
