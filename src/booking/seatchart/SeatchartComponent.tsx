@@ -104,7 +104,7 @@ export function SeatchartComponent({ seatchart, eventStartDate, tickets, onSeatS
       source={{ uri: url }}
       style={
         mode === 'inline'
-          ? [styles.inline, { height: height * 0.4, width: width * 0.95, borderColor: colors.lightgrey }]
+          ? [styles.inline, { height: height * 0.4, maxWidth: width * 0.95, borderColor: colors.border }]
           : { width, flex: 1, backgroundColor: colors.background }
       }
       zoomable={mode === 'full'}
@@ -204,7 +204,8 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 13, fontWeight: '600' },
   pressed: { opacity: 0.8 },
   inlineBox: { alignItems: 'center' },
-  inline: { marginTop: 10, borderWidth: 1, padding: 5, opacity: 0.99 },
+  // as wide as the card allows, at most 95% of the window
+  inline: { width: '100%', marginTop: 10, borderWidth: 1, padding: 5, opacity: 0.99 },
   hidden: { display: 'none' },
   full: { flex: 1 },
   fullHeader: {
