@@ -36,6 +36,14 @@ for (const mode of ['light', 'dark'] as const) {
     await expect(page.getByRole('button', { name: 'View Bookings' })).toBeVisible();
     await page.waitForTimeout(1500); // the animation settles
     await page.screenshot({ path: `${SCREENS}/payment-success-${mode}.png` });
+
+    // the booking list, over Home: its back chevron leads to Home, not to the success screen
+    await page.getByRole('button', { name: 'View Bookings' }).click();
+    await expect(page.getByText('My Bookings', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^#\d+ - Riverside Soul Night/ }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Featured Events', { exact: true })).toBeVisible();
+    await expect(page.getByText('Congratulations!')).toHaveCount(0);
   });
 
   test(`cancel on the payment page and land on the failure screen (${mode})`, async ({ page }) => {

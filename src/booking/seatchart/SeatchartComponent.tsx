@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { USE_NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { WebView, type WebViewHandle, type WebViewMessageEvent } from '@/app/platform/webView';
 import { barStyleFor, useUIStore } from '@/app/stores/useUIStore';
 import { useColors } from '@/app/theme/useColors';
@@ -78,15 +79,15 @@ export function SeatchartComponent({ seatchart, eventStartDate, tickets, onSeatS
   const openFullScreen = () => {
     setFullScreen(true);
     Animated.parallel([
-      Animated.timing(headerOpacity, { toValue: 1, duration: 300, useNativeDriver: true }),
-      Animated.timing(headerOffset, { toValue: 0, duration: 300, useNativeDriver: true }),
+      Animated.timing(headerOpacity, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(headerOffset, { toValue: 0, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start();
   };
 
   const closeFullScreen = () => {
     Animated.parallel([
-      Animated.timing(headerOpacity, { toValue: 0, duration: 200, useNativeDriver: true }),
-      Animated.timing(headerOffset, { toValue: height, duration: 200, useNativeDriver: true }),
+      Animated.timing(headerOpacity, { toValue: 0, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(headerOffset, { toValue: height, duration: 200, useNativeDriver: USE_NATIVE_DRIVER }),
     ]).start(() => {
       setFullScreen(false);
       if (!loaded) return;
