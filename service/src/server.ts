@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { ServiceContext } from './context';
 import { accountRoutes } from './routes/accounts';
 import { bookingRoutes } from './routes/booking';
+import { bookingPageRoutes } from './routes/bookingPages';
 import { bookingsRoutes } from './routes/bookings';
 import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
@@ -33,6 +34,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(discoveryRoutes);
   app.register(accountRoutes);
   app.register(bookingRoutes);
+  app.register(bookingPageRoutes);
   app.register(bookingsRoutes);
   app.register(placeRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });
