@@ -5,6 +5,7 @@ import { ServiceContext } from './context';
 import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
 import { installLoopbackCors, webRoutes } from './routes/web';
+import { organiserRoutes } from './routes/organiser';
 
 export interface ServerOptions {
   /** Folder of the web build (index.html); without one, "/" answers that the build is missing. */
@@ -27,6 +28,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
 
   app.register(controlRoutes);
   app.register(discoveryRoutes);
+  app.register(organiserRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });
 
   return app;
