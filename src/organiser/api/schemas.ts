@@ -35,7 +35,7 @@ export const OrganiserBookingSchema = z.looseObject({
   currency: text,
   price: text,
   net_price: text,
-  customer_id: z.unknown(),
+  customer_id: z.unknown().optional(),
   customer_name: text,
   customer_email: text,
   event_venue: text,

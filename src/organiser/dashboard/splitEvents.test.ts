@@ -24,7 +24,7 @@ describe('eventsOfTab around midnight', () => {
     // now (local),                              active (reverse order), past
     [new Date(2027, 2, 10, 0, 0, 0), [4, 3, 2], [1, 5]],
     [new Date(2027, 2, 10, 0, 0, 1), [4, 3, 2], [1, 5]],
-    [new Date(2027, 2, 9, 23, 59, 59), [4, 3, 2, 5, 1], []],
+    [new Date(2027, 2, 9, 23, 59, 59), [5, 4, 3, 2, 1], []],
     [new Date(2027, 2, 10, 23, 59, 59), [4, 3, 2], [1, 5]],
     [new Date(2027, 2, 11, 0, 0, 0), [3], [1, 2, 4, 5]],
     // 02:00 UTC on the 11th is still the 10th in New York

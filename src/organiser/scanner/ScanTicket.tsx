@@ -45,6 +45,7 @@ export function ScanTicket() {
   const { granted: cameraGranted, check: checkCamera, request: requestCamera } = useCameraAccess();
   const hasBackCamera = useBackCamera();
   const [cameraMissing, setCameraMissing] = useState(false);
+  const granted = cameraGranted === true;
   const lookup = useGetBooking();
   useThemedStatusBar();
 
@@ -128,7 +129,7 @@ export function ScanTicket() {
       };
       // a change of the permission or the language runs the blur and the focus again
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [checkCameraPermission, cameraGranted, lang]),
+    }, [checkCameraPermission, granted, lang]),
   );
 
   const handleTicketScan = async (payload: Record<string, unknown>) => {
@@ -184,7 +185,6 @@ export function ScanTicket() {
     setTorchOn((on) => !on);
   };
 
-  const granted = cameraGranted === true;
   const view =
     initializing || isProcessing
       ? 'skeleton'
