@@ -183,7 +183,13 @@ export function buildOrganiserSeed(now: Date): OrganiserSeed {
       ...fields,
     };
     booking.attendees = [
-      { id: ++attendeeId, name: who.name, phone: who.phone, booking_id: id, checked_in: booking.checked_in },
+      {
+        id: ++attendeeId,
+        name: booking.customer_name || who.name,
+        phone: who.phone,
+        booking_id: id,
+        checked_in: booking.checked_in,
+      },
     ];
     bookings.push(booking);
     return booking;

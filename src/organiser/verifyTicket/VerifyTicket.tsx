@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,23 +32,28 @@ export function VerifyTicket({ navigation, route }: RootScreenProps<'VerifyTicke
   const verify = useVerifyTicket();
   useThemedStatusBar();
 
-  const handleCheckIn = () => {
-    if (verify.isPending) return;
-    verify.mutate(checkInBody(booking), {
-      onSuccess: () =>
-        showAlert(
-          t('success'),
-          t('ticket_checked_in'),
-          [{ text: t('scan_another_ticket'), onPress: () => navigation.goBack() }],
-          { cancelable: false },
-        ),
-      onError: (failure) =>
-        showFlashMessage({
-          message: checkInErrorText(failure) ?? t('something_went_wrong'),
-          type: 'danger',
-          icon: 'info',
-        }),
-    });
+  // set at the press itself: a second press before the pending flag shows sends nothing
+  const sending = useRef(false);
+  const handleCheckIn = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await verify.mutateAsync(checkInBody(booking));
+      showAlert(
+        t('success'),
+        t('ticket_checked_in'),
+        [{ text: t('scan_another_ticket'), onPress: () => navigation.goBack() }],
+        { cancelable: false },
+      );
+    } catch (failure) {
+      showFlashMessage({
+        message: checkInErrorText(failure) ?? t('something_went_wrong'),
+        type: 'danger',
+        icon: 'info',
+      });
+    } finally {
+      sending.current = false;
+    }
   };
 
   return (
