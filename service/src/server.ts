@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { ServiceContext } from './context';
 import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
+import { placeRoutes } from './routes/places';
 import { installLoopbackCors, webRoutes } from './routes/web';
 import { organiserRoutes } from './routes/organiser';
 
@@ -29,6 +30,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(controlRoutes);
   app.register(discoveryRoutes);
   app.register(organiserRoutes);
+  app.register(placeRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });
 
   return app;
