@@ -1,21 +1,22 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
 import { Camera, CameraView, useCameraPermissions } from 'expo-camera';
 import { useCallback, useEffect, useState } from 'react';
-import { Vibration } from 'react-native';
+import { Vibration, View } from 'react-native';
 
 import type { CameraAccess, CameraPermissionResult, CameraRationale, QrCameraProps } from './camera.types';
 
 export type { CameraAccess, CameraPermissionResult, CameraRationale, QrCameraProps, ScannedCode } from './camera.types';
 
-let readerPrepared = false;
+let readerPrepared: Promise<void> | null = null;
 
 // Browsers without BarcodeDetector read codes with zxing's wasm, served by the app (public/), never a CDN.
-function prepareReader(): void {
-  if (readerPrepared) return;
-  readerPrepared = true;
-  setZXingModuleOverrides({
-    locateFile: (file: string, prefix: string) => (file.endsWith('.wasm') ? `/${file}` : prefix + file),
-  });
+// Loaded with the camera, the same way the camera loads it, so it stays out of the start-up code.
+function prepareReader(): Promise<void> {
+  readerPrepared ??= import('barcode-detector').then(({ setZXingModuleOverrides }) =>
+    setZXingModuleOverrides({
+      locateFile: (file: string, prefix: string) => (file.endsWith('.wasm') ? `/${file}` : prefix + file),
+    }),
+  );
+  return readerPrepared;
 }
 
 export function useCameraAccess(): CameraAccess {
@@ -57,7 +58,18 @@ export function vibrate(ms: number): void {
 }
 
 export function QrCamera({ active, torch, onCodes, onUnavailable, style }: QrCameraProps) {
-  prepareReader();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    prepareReader().then(
+      () => live && setReady(true),
+      () => live && onUnavailable?.(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [onUnavailable]);
+  if (!ready) return <View style={style} />;
   return (
     <CameraView
       style={style}
