@@ -137,6 +137,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme }],
     ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to scan ticket QR codes.', recordAudioAndroid: false }],
+    // the scanner's second ask goes through react-native-permissions, which needs its iOS handler
+    ['react-native-permissions', { iosPermissions: ['Camera'] }],
     ['expo-notifications', { defaultChannel: 'default' }],
     ['expo-tracking-transparency', { userTrackingPermission: mobileAds.user_tracking_usage_description }],
     ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to pick a profile photo.' }],
