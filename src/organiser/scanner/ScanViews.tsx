@@ -10,6 +10,8 @@ import { useColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
 import { CustomSkeleton } from '@/app/widgets/CustomSkeleton';
 
+import { useOnPrimaryText } from '../onPrimary';
+
 const CORNER = 30;
 
 /** The shimmer shown while the permission check or the lookup runs. */
@@ -46,6 +48,7 @@ export function ScanMessage({
   onAction: () => void;
 }) {
   const colors = useColors();
+  const onPrimary = useOnPrimaryText();
   return (
     <View style={[styles.fill, styles.message, { backgroundColor: colors.background }]}>
       <ErrorAnimation style={styles.animation} />
@@ -63,7 +66,7 @@ export function ScanMessage({
         accessibilityLabel={action}
         style={[styles.action, { backgroundColor: colors.primary }]}
       >
-        <Text style={[styles.actionText, { color: colors.white }]}>{action}</Text>
+        <Text style={[styles.actionText, { color: onPrimary }]}>{action}</Text>
       </Button>
     </View>
   );

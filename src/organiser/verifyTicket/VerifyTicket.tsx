@@ -16,6 +16,7 @@ import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
 import { OrganiserBookingSchema } from '../api/schemas';
 import { useVerifyTicket } from '../api/useVerifyTicket';
 import { isCheckedIn } from '../checkedIn';
+import { useOnPrimaryText } from '../onPrimary';
 import { Attendees } from './Attendees';
 import { BookingDetail } from './BookingDetail';
 import { checkInBody } from './checkInBody';
@@ -30,6 +31,7 @@ export function VerifyTicket({ navigation, route }: RootScreenProps<'VerifyTicke
   const insets = useSafeAreaInsets();
   const booking = useMemo(() => OrganiserBookingSchema.parse(route.params.booking), [route.params.booking]);
   const verify = useVerifyTicket();
+  const onPrimary = useOnPrimaryText();
   useThemedStatusBar();
 
   // set at the press itself: a second press before the pending flag shows sends nothing
@@ -77,7 +79,7 @@ export function VerifyTicket({ navigation, route }: RootScreenProps<'VerifyTicke
               accessibilityLabel={t('scan_another_ticket')}
               style={[styles.button, { backgroundColor: colors.primary }]}
             >
-              <Text style={[styles.buttonText, { color: colors.white }]}>{t('scan_another_ticket')}</Text>
+              <Text style={[styles.buttonText, { color: onPrimary }]}>{t('scan_another_ticket')}</Text>
             </Button>
           </>
         ) : (
