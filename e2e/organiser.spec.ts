@@ -1,3 +1,6 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
 import { expect, test } from '@playwright/test';
 
 import { SHOTS, startAs } from './support/organiserApp';
@@ -71,7 +74,17 @@ test('managed bookings list, search by text, and download a ticket', async ({ pa
   await expect(card).toHaveCount(1);
   await expect(card.getByText('#20001 - Harbour Lights Festival')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/manage-bookings-search.png` });
+  const saved = page.waitForEvent('download');
   await card.getByRole('button', { name: 'Download Ticket' }).click();
+  const file = await saved;
+  expect(file.suggestedFilename()).toMatch(/^ticket-\d{14}(-\d+)?\.pdf$/);
+  const path = await file.path();
+  expect(readFileSync(path).subarray(0, 5).toString()).toBe('%PDF-');
+  expect(execFileSync('pdftotext', [path, '-']).toString()).toContain('QV387919001');
+  await expect(page.getByText('Ticket downloaded')).toBeVisible();
+  const [fetched] = await recordedRequests('/ticket-download/*');
+  expect(fetched.path).toBe('/api/v2/ticket-download/20001/QV387919001');
+  expect(fetched.headers.authorization).toBe('Bearer seed-token-3');
 });
 
 test('a managed booking opens its check-in, and the list shows it checked in on return', async ({ page }) => {

@@ -85,3 +85,14 @@ describe('check-in', () => {
     expect((await post('/get-booking', code(first), ORGANISER)).status).toBe(status);
   });
 });
+
+describe('downloads', () => {
+  it('serves the ticket and invoice PDFs of an organiser booking, also after a reset', async () => {
+    const [first] = (await get('/bookings?search=&start_date=', ORGANISER)).json().bookings.data;
+    await service.call('POST', '/__control/reset');
+    const ticket = await get(`/ticket-download/${first.id}/${encodeURIComponent(first.order_number)}`, ORGANISER);
+    const invoice = await get(`/invoice-download/${first.id}`, ORGANISER);
+    expect([ticket.status, ticket.headers['content-type']]).toEqual([200, 'application/pdf']);
+    expect(invoice.status).toBe(200);
+  });
+});

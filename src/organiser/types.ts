@@ -1,11 +1,8 @@
 import type { z } from 'zod';
 
-import type {
-  AttendeeRecordSchema,
-  DashboardTicketSchema,
-  OrganiserBookingSchema,
-  OrganizerEventSchema,
-} from './api/schemas';
+import type { Booking } from '@/booking/types';
+
+import type { AttendeeRecordSchema, DashboardTicketSchema, OrganizerEventSchema } from './api/schemas';
 
 /** An event of the organiser's own list (GET "/myevents"). */
 export type OrganizerEvent = z.infer<typeof OrganizerEventSchema>;
@@ -19,5 +16,5 @@ export type EventDashboardPayload = { data: { tickets: DashboardTicket[] } };
 /** One attendee of a ticket kind or a booking. */
 export type OrganiserAttendee = z.infer<typeof AttendeeRecordSchema>;
 
-/** A booking with the fields the organiser screens read. */
-export type OrganiserBooking = z.infer<typeof OrganiserBookingSchema>;
+/** A booking as every bookings list and the ticket lookup send it. */
+export type OrganiserBooking = Booking;

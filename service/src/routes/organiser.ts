@@ -30,9 +30,16 @@ function mayAccess(user: SeedUser, event: SeedOrganiserEvent | undefined): event
 }
 
 export async function organiserRoutes(app: FastifyInstance): Promise<void> {
-  let data: OrganiserSeed = buildOrganiserSeed(app.service.now());
+  // the organisers' bookings join the seed's bookings, so their QR pictures and PDFs are served as well
+  const build = (): OrganiserSeed => {
+    const seed = buildOrganiserSeed(app.service.now());
+    app.service.seed.bookings.push(...seed.bookings);
+    return seed;
+  };
+  let data = build();
+  // runs after the seed itself is rebuilt
   app.service.state.onReset(() => {
-    data = buildOrganiserSeed(app.service.now());
+    data = build();
   });
 
   const eventOf = (id: number) => data.events.find((e) => e.id === id);

@@ -1,39 +1,8 @@
 /** The organisers' own events, their bookings and attendees: what the organiser tools and the scanner read. */
+import type { SeedAttendee, SeedBooking } from './bookings';
 import { addDays, dayFrom, ymd, ymdHms } from './dates';
 
-export interface SeedAttendee {
-  id: number;
-  name: string;
-  phone: string;
-  booking_id: number;
-  checked_in: number;
-}
-
-export interface SeedBooking {
-  id: number;
-  order_number: string;
-  event_id: number;
-  ticket_id: number;
-  event_title: string;
-  event_category: string;
-  ticket_title: string;
-  quantity: number;
-  currency: string;
-  price: string;
-  net_price: string;
-  customer_id: number | null;
-  customer_name: string;
-  customer_email: string;
-  event_venue: string;
-  event_start_date: string;
-  event_start_time: string;
-  event_end_time: string;
-  created_at: string;
-  payment_type: string;
-  booking_cancel: number;
-  checked_in: number;
-  attendees: SeedAttendee[];
-}
+export type { SeedAttendee, SeedBooking };
 
 export interface SeedOrganiserTicket {
   id: number;
@@ -179,6 +148,7 @@ export function buildOrganiserSeed(now: Date): OrganiserSeed {
       payment_type: Number(ticket.price) === 0 ? 'free' : n % 3 === 0 ? 'offline' : 'stripe',
       booking_cancel: 0,
       checked_in: checkedIn,
+      seats: '',
       attendees: [],
       ...fields,
     };
@@ -186,6 +156,7 @@ export function buildOrganiserSeed(now: Date): OrganiserSeed {
       {
         id: ++attendeeId,
         name: booking.customer_name || who.name,
+        email: booking.customer_email,
         phone: who.phone,
         booking_id: id,
         checked_in: booking.checked_in,

@@ -18,36 +18,11 @@ export const AttendeeRecordSchema = z.looseObject({
   checked_in: flag,
 });
 
-const attendees = z
+export const attendeeList = z
   .array(AttendeeRecordSchema)
   .nullish()
   .transform((v) => v ?? [])
   .catch([]);
-
-/** A booking as the organiser screens read it; the other members stay as they came. */
-export const OrganiserBookingSchema = z.looseObject({
-  id: z.number().or(z.string().regex(/^\d+$/).transform(Number)),
-  order_number: z.union([z.string(), z.number()]),
-  event_title: text,
-  event_category: text,
-  ticket_title: text,
-  quantity: text,
-  currency: text,
-  price: text,
-  net_price: text,
-  customer_id: z.unknown().optional(),
-  customer_name: text,
-  customer_email: text,
-  event_venue: text,
-  event_start_date: text,
-  event_start_time: text,
-  event_end_time: text,
-  created_at: text,
-  payment_type: text,
-  booking_cancel: flag,
-  checked_in: flag,
-  attendees,
-});
 
 export const OrganizerEventSchema = z.looseObject({
   id: z.coerce.number(),
@@ -62,5 +37,5 @@ export const DashboardTicketSchema = z.looseObject({
   title: text,
   total_bookings: count,
   total_checked_in_bookings: count,
-  attendees,
+  attendees: attendeeList,
 });

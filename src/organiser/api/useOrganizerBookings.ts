@@ -6,7 +6,7 @@ import { queryString } from '@/app/api/paths';
 import { useUserStore } from '@/app/stores/useUserStore';
 
 import type { OrganiserBooking } from '../types';
-import { OrganiserBookingSchema } from './schemas';
+import { BookingSchema } from '@/booking/api/bookingSchema';
 
 export const organizerBookingsKey = (search: string, startDate: string, userId: number | string | undefined) =>
   ['organizer-bookings', search, startDate, userId ?? ''] as const;
@@ -16,7 +16,7 @@ const Reply = z.object({
   bookings: z.looseObject({
     data: z.array(z.unknown()).transform((list) =>
       list.flatMap((item) => {
-        const booking = OrganiserBookingSchema.safeParse(item);
+        const booking = BookingSchema.safeParse(item);
         return booking.success ? [booking.data] : [];
       }),
     ),

@@ -11,7 +11,7 @@ import { useUserStore } from '@/app/stores/useUserStore';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { download } from '@/booking/download/download';
-import type { Booking } from '@/booking/types';
+import { useRefreshOnFocus } from '@/booking/useRefreshOnFocus';
 import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
 
 import { useOrganizerBookings } from '../api/useOrganizerBookings';
@@ -19,7 +19,6 @@ import { SearchBox } from '../SearchBox';
 import type { OrganiserBooking } from '../types';
 import { BookingCard } from './BookingCard';
 import { invoiceDownloadUrl, ticketDownloadUrl } from './downloads';
-import { useRefreshOnFocus } from './useRefreshOnFocus';
 
 /** The bookings of the organiser's events, searchable by text and by the event's day. */
 export function ManageBookings({ navigation }: RootScreenProps<'ManageBookings'>) {
@@ -34,11 +33,11 @@ export function ManageBookings({ navigation }: RootScreenProps<'ManageBookings'>
   useThemedStatusBar();
 
   const onOpen = useCallback(
-    (booking: OrganiserBooking) => navigation.navigate('BookingDetails', { booking: booking as Booking }),
+    (booking: OrganiserBooking) => navigation.navigate('BookingDetails', { booking }),
     [navigation],
   );
   const onCheckIn = useCallback(
-    (booking: OrganiserBooking) => navigation.navigate('VerifyTicket', { booking: booking as Booking }),
+    (booking: OrganiserBooking) => navigation.navigate('VerifyTicket', { booking }),
     [navigation],
   );
   const onDownload = useCallback((booking: OrganiserBooking, kind: 'ticket' | 'invoice') => {

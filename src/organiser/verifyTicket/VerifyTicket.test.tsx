@@ -10,30 +10,31 @@ import { VerifyTicket } from './VerifyTicket';
 
 jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
 
-const booking = (fields: Partial<Booking> = {}): Booking => ({
-  id: 31,
-  order_number: 'QV31',
-  event_title: 'Harbour Lights',
-  event_start_time: '18:30:00',
-  event_end_time: '23:00',
-  customer_id: 7,
-  customer_name: 'Vera Vip',
-  customer_email: 'vera@example.test',
-  created_at: '2027-03-01 10:00:00',
-  ticket_title: 'vip lounge',
-  quantity: 2,
-  price: '90.00',
-  currency: 'USD',
-  payment_type: 'stripe',
-  booking_cancel: 0,
-  checked_in: 0,
-  attendees: [
-    { id: 501, name: 'Vera Vip', phone: '+1555' },
-    { id: 502, name: 'Ola Other', phone: '' },
-    { id: 503, name: 'Tim Third', phone: null },
-  ],
-  ...fields,
-});
+const booking = (fields: Record<string, unknown> = {}) =>
+  ({
+    id: 31,
+    order_number: 'QV31',
+    event_title: 'Harbour Lights',
+    event_start_time: '18:30:00',
+    event_end_time: '23:00',
+    customer_id: 7,
+    customer_name: 'Vera Vip',
+    customer_email: 'vera@example.test',
+    created_at: '2027-03-01 10:00:00',
+    ticket_title: 'vip lounge',
+    quantity: 2,
+    price: '90.00',
+    currency: 'USD',
+    payment_type: 'stripe',
+    booking_cancel: 0,
+    checked_in: 0,
+    attendees: [
+      { id: 501, name: 'Vera Vip', phone: '+1555' },
+      { id: 502, name: 'Ola Other', phone: '' },
+      { id: 503, name: 'Tim Third', phone: null },
+    ],
+    ...fields,
+  }) as unknown as Booking;
 
 const open = (b: Booking) => renderScreen('VerifyTicket', VerifyTicket, { booking: b });
 const checkIns = () => sentRequests().filter((r) => r.path === '/verify-ticket');

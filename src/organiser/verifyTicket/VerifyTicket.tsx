@@ -11,9 +11,9 @@ import { showFlashMessage } from '@/app/notices/notices';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
+import { BookingSchema } from '@/booking/api/bookingSchema';
 import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
 
-import { OrganiserBookingSchema } from '../api/schemas';
 import { useVerifyTicket } from '../api/useVerifyTicket';
 import { isCheckedIn } from '../checkedIn';
 import { useOnPrimaryText } from '../onPrimary';
@@ -29,7 +29,7 @@ export function VerifyTicket({ navigation, route }: RootScreenProps<'VerifyTicke
   const { t } = useTranslation();
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const booking = useMemo(() => OrganiserBookingSchema.parse(route.params.booking), [route.params.booking]);
+  const booking = useMemo(() => BookingSchema.parse(route.params.booking), [route.params.booking]);
   const verify = useVerifyTicket();
   const onPrimary = useOnPrimaryText();
   useThemedStatusBar();
