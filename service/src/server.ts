@@ -10,6 +10,7 @@ import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
 import { placeRoutes } from './routes/places';
 import { installLoopbackCors, webRoutes } from './routes/web';
+import { organiserRoutes } from './routes/organiser';
 
 export interface ServerOptions {
   /** Folder of the web build (index.html); without one, "/" answers that the build is missing. */
@@ -36,6 +37,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(bookingRoutes);
   app.register(bookingPageRoutes);
   app.register(bookingsRoutes);
+  app.register(organiserRoutes);
   app.register(placeRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });
 
