@@ -8,6 +8,8 @@ import { fetchToFile, requestStoragePermission } from '@/app/platform/fileDownlo
 import { isYoutubeId } from '@/app/platform/youtubeId';
 import { useUserStore } from '@/app/stores/useUserStore';
 import { download } from '@/booking/download/download';
+import { paymentResult } from '@/booking/payment/paymentResult';
+import { readSeatMessage } from '@/booking/seatchart/seatPage';
 import { ticketAddress } from '@/booking/myBookings/bookingCard';
 import { fetchEventDetail } from '@/discovery/api/useEventDetail';
 import { fetchOrganizerProfile } from '@/discovery/api/useOrganizerProfile';
@@ -16,6 +18,7 @@ import { parseVideoIds } from '@/discovery/eventDetail/eventText';
 import { buildMapHtml } from '@/discovery/eventDetail/mapHtml';
 import { isOpenableLink, openExternalLink } from '@/discovery/eventDetail/safeLinks';
 import { handleSocialLink } from '@/discovery/organiser/socialLinks';
+import { readTicketQr } from '@/organiser/scanner/ticketQr';
 import { resetHttp, sentRequests } from '@/test/http';
 
 jest.mock('@/app/notices/notices', () => ({ showToast: jest.fn(), showFlashMessage: jest.fn() }));
@@ -257,5 +260,92 @@ describe('S5: links from content', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await handleSocialLink(link, 'website');
     expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+});
+
+describe('S4: the payment page and the seat chart', () => {
+  const PAY = 'https://checkout.pay.example/c/pay_123';
+
+  it.each([
+    [`${BASE_URL}/stripe/success`, 'PaymentSuccess'],
+    [`${BASE_URL}/stripe/fail?x=1`, 'PaymentFailed'],
+    ['https://checkout.pay.example/stripe/success', 'PaymentSuccess'],
+    [`${BASE_URL}/booking?next=stripe/success`, null],
+    [`${BASE_URL}/booking#stripe/success`, null],
+    ['https://evil.example/stripe/success', null],
+    [`https://evil.example/?u=${BASE_URL}/stripe/success`, null],
+    [`${BASE_URL}@evil.example/stripe/success`, null],
+    [`${BASE_URL}.evil.example/stripe/success`, null],
+    [`${BASE_URL}\\@evil.example/stripe/success`, null],
+    [`${BASE_URL}/stripe%2Fsuccess`, null],
+    [`javascript://${new URL(BASE_URL).host}/stripe/success`, null],
+    ['about:blank#stripe/success', null],
+    ['', null],
+  ])('the page address %j leads to %j', (address, route) => {
+    expect(paymentResult(address, PAY)).toBe(route);
+  });
+
+  const SELECTION = JSON.stringify({ selected_seats: [{ name: 'A1', ticket_id: 3 }] });
+  it.each([
+    ['another origin', SELECTION, 'https://evil.example/seats'],
+    ['a look-alike host', SELECTION, `${BASE_URL}.evil.example/seats`],
+    ['a user part', SELECTION, `${BASE_URL}@evil.example/seats`],
+    ['no sender', SELECTION, ''],
+    ['an object, not text', { selected_seats: [] }, `${BASE_URL}/seats`],
+    ['text that is no JSON', '<script>alert(1)</script>', `${BASE_URL}/seats`],
+    ['a list', '[{"name":"A1","ticket_id":3}]', `${BASE_URL}/seats`],
+    ['null', 'null', `${BASE_URL}/seats`],
+    ['seats that are no list', '{"selected_seats":{"name":"A1","ticket_id":3}}', `${BASE_URL}/seats`],
+    ['a seat without a name', '{"selected_seats":[{"ticket_id":3}]}', `${BASE_URL}/seats`],
+    ['a ticket id that is an object', '{"selected_seats":[{"name":"A1","ticket_id":{"id":3}}]}', `${BASE_URL}/seats`],
+    ['a ticket id with a path', '{"selected_seats":[{"name":"A1","ticket_id":"3/../9"}]}', `${BASE_URL}/seats`],
+    ['a fractional ticket id', '{"selected_seats":[{"name":"A1","ticket_id":3.5}]}', `${BASE_URL}/seats`],
+    ['a seat that is null', '{"selected_seats":[null]}', `${BASE_URL}/seats`],
+  ])('a seat message from %s is ignored', (_what, data, sender) => {
+    expect(readSeatMessage(data, sender)).toBeNull();
+  });
+
+  it('takes the documented selection from the seat page, each seat once', () => {
+    const data = JSON.stringify({
+      selected_seats: [
+        { name: 'A1', ticket_id: 3, extra: '<b>' },
+        { name: 'A1', ticket_id: 3 },
+        { name: 'B2', ticket_id: '4' },
+      ],
+    });
+    expect(readSeatMessage(data, `${BASE_URL}/seats?event_id=1`)).toEqual([
+      { name: 'A1', ticket_id: 3 },
+      { name: 'B2', ticket_id: '4' },
+    ]);
+  });
+});
+
+describe('S7: a scanned ticket is checked before it is sent', () => {
+  const long = 'x'.repeat(65);
+  it.each([
+    ['{"id":5001,"order_number":"1700001"}', true],
+    ['{"id":"5001","order_number":1700001,"extra":"kept","event":{"x":1}}', true],
+    [`{"id":1,"order_number":"${'x'.repeat(64)}"}`, true],
+    [`{"id":1,"order_number":"${long}"}`, false],
+    [`{"id":"${long}","order_number":"1"}`, false],
+    ['{"id":1}', false],
+    ['{"order_number":"1"}', false],
+    ['{"id":"","order_number":"1"}', false],
+    ['{"id":"   ","order_number":"1"}', false],
+    ['{"id":null,"order_number":"1"}', false],
+    ['{"id":[1],"order_number":"1"}', false],
+    ['{"id":{"$ne":0},"order_number":"1"}', false],
+    ['{"id":true,"order_number":"1"}', false],
+    ['{"id":1e999,"order_number":"1"}', false],
+    ['[{"id":1,"order_number":"1"}]', false],
+    ['null', false],
+    ['42', false],
+    ['"{\\"id\\":1,\\"order_number\\":\\"1\\"}"', false],
+    ['https://evil.example/?id=1&order_number=1', false],
+    ['', false],
+  ])('%j is sent: %s', (text, sent) => {
+    const reading = readTicketQr(text);
+    expect(reading.ok).toBe(sent);
+    if (reading.ok) expect(reading.payload).toEqual(JSON.parse(text));
   });
 });
