@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { ServiceContext } from './context';
 import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
+import { pagesRoutes } from './routes/pages';
 import { installLoopbackCors, webRoutes } from './routes/web';
 
 export interface ServerOptions {
@@ -27,6 +28,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
 
   app.register(controlRoutes);
   app.register(discoveryRoutes);
+  app.register(pagesRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });
 
   return app;

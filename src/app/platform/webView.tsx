@@ -1,5 +1,6 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
+  ShouldStartLoadRequest,
   WebViewMessageEvent as NativeMessageEvent,
   WebViewNavigation as NativeNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -14,6 +15,7 @@ export function WebView({
   onNavigationStateChange,
   onLoadEnd,
   renderLoading,
+  onLinkPress,
   ...page
 }: WebViewProps) {
   const handleMessage = onMessage
@@ -21,6 +23,15 @@ export function WebView({
     : undefined;
   const handleNavigation = onNavigationStateChange
     ? (nav: NativeNavigation) => onNavigationStateChange({ url: nav.url, loading: nav.loading, title: nav.title })
+    : undefined;
+  // the inline document itself loads as about:blank (or data:); every later page load is a link
+  const handleRequest = onLinkPress
+    ? (request: ShouldStartLoadRequest) => {
+        // frames inside the page may load; the page itself stays put
+        if (/^(about:|data:)/.test(request.url) || request.isTopFrame === false) return true;
+        onLinkPress(request.url);
+        return false;
+      }
     : undefined;
   return (
     <NativeWebView
@@ -32,6 +43,8 @@ export function WebView({
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
+      onShouldStartLoadWithRequest={handleRequest}
+      setSupportMultipleWindows={onLinkPress ? false : undefined}
     />
   );
 }
