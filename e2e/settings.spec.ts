@@ -92,7 +92,7 @@ test('System follows the browser’s colour scheme while the app runs', async ({
 
 test('choosing another language changes the texts at once and keeps them after a reload', async ({ page }) => {
   const errors = await openApp(page, 'light');
-  const texts = await textsOf('ja');
+  const texts = textsOf('ja');
   await openFromAccount(page, 'Language');
   const apply = page.getByRole('button', { name: 'Apply' });
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();

@@ -35,10 +35,11 @@ export const LIGHT = { background: 'rgb(255, 255, 255)', text: 'rgb(27, 39, 60)'
 export const DARK = { background: 'rgb(24, 26, 32)', text: 'rgb(255, 255, 255)' };
 
 /** A language's table as the app ships it, or English where the table has not landed yet. */
-export async function textsOf(code: string): Promise<Record<string, string>> {
+export function textsOf(code: string): Record<string, string> {
   const file = path.resolve(__dirname, '..', '..', 'src', 'i18n', 'tables', `${code}.ts`);
   if (!existsSync(file)) return en;
-  const module = (await import(file)) as Record<string, unknown>;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a table that may not exist yet
+  const module = require(file) as Record<string, unknown>;
   const table = Object.values(module).find(
     (value): value is Record<string, string> => typeof value === 'object' && value !== null && 'settings' in value,
   );

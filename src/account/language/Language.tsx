@@ -71,7 +71,7 @@ export function Language() {
                 onPress={() => setMarked(value)}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 style={[
                   styles.pill,
                   selected

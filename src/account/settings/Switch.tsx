@@ -55,7 +55,7 @@ export function Switch({
           key={choice}
           onPress={() => handleThemeSwitch(choice)}
           accessibilityRole="radio"
-          accessibilityState={{ checked: themeSwitch === choice }}
+          aria-checked={themeSwitch === choice}
           style={styles.segment}
         >
           <Text style={[styles.label, { color: colors.text }]}>{t(label)}</Text>
