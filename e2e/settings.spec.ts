@@ -1,7 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { kvKey, launchedBefore, persistedState } from './support/appStorage';
-import { DARK, LIGHT, expectBackground, openFromAccount, textColourOf, textsOf } from './support/accountScreens';
+import {
+  DARK,
+  LIGHT,
+  expectBackground,
+  expectSettledSheet,
+  openFromAccount,
+  textColourOf,
+  textsOf,
+} from './support/accountScreens';
 import { resetService, seedStorage } from './support/service';
 
 test.beforeEach(async () => {
@@ -42,6 +50,7 @@ test('Dark re-colours every open screen at once, and survives a reload', async (
   await openThemeSheet(page);
   await expectBackground(themeRow(page), LIGHT.background);
   await expect(page.getByTestId('display')).toBeVisible();
+  await expectSettledSheet(page, 'sun', 'Light');
   await page.screenshot({ path: 'e2e/output/screens/theme-sheet-light.png' });
 
   await segment(page, 'Dark').click();
@@ -50,6 +59,7 @@ test('Dark re-colours every open screen at once, and survives a reload', async (
   // the screen behind the sheet turns dark too
   await expectBackground(themeRow(page), DARK.background);
   await expect(page.getByTestId('sleep-mode')).toBeVisible();
+  await expectSettledSheet(page, 'moon', 'Dark');
   await page.screenshot({ path: 'e2e/output/screens/theme-sheet-dark.png' });
 
   // a tap above the card closes the sheet and keeps the choice
@@ -81,11 +91,13 @@ test('System follows the browser’s colour scheme while the app runs', async ({
   await page.emulateMedia({ colorScheme: 'dark' });
   await expectBackground(themeRow(page), DARK.background);
   await expect(page.getByTestId('sleep-mode')).toBeVisible();
+  await expectSettledSheet(page, 'moon', 'System');
   await page.screenshot({ path: 'e2e/output/screens/theme-system-dark.png' });
 
   await page.emulateMedia({ colorScheme: 'light' });
   await expectBackground(themeRow(page), LIGHT.background);
   await expect(page.getByTestId('display')).toBeVisible();
+  await expectSettledSheet(page, 'sun', 'System');
   await page.screenshot({ path: 'e2e/output/screens/theme-system-light.png' });
   expect(errors).toEqual([]);
 });

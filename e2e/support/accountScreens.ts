@@ -45,3 +45,30 @@ export function textsOf(code: string): Record<string, string> {
   );
   return { ...en, ...table };
 }
+
+const PICTURES = {
+  sun: { stops: ['rgba(255, 1, 20, 1)', 'rgba(243, 196, 62, 1)'], cut: '0' },
+  moon: { stops: ['rgba(255, 255, 255, 1)', 'rgba(0, 0, 0, 1)'], cut: 'R' },
+};
+
+/** Waits until the theme picture has come to rest as the sun or the moon, and the switch's highlight under the choice. */
+export async function expectSettledSheet(page: Page, look: 'sun' | 'moon', choice: string): Promise<void> {
+  const icon = page.getByTestId('theme-icon');
+  const drawn = () =>
+    icon.evaluate((svg) => {
+      const size = Number(svg.getAttribute('width'));
+      const stops = [...svg.querySelectorAll('stop')].map((stop) => stop.getAttribute('stop-color'));
+      const cutter = svg.querySelectorAll('mask circle')[1];
+      const r = cutter?.getAttribute('r');
+      return { stops, cut: r === String(size / 2) ? 'R' : r };
+    });
+  await expect.poll(drawn).toEqual(PICTURES[look]);
+  const centre = async (locator: Locator) => {
+    const box = await locator.boundingBox();
+    return box ? Math.round(box.x + box.width / 2) : NaN;
+  };
+  const segment = page.getByTestId('theme-sheet').getByRole('radio', { name: choice });
+  await expect
+    .poll(async () => (await centre(page.getByTestId('theme-switch-highlight'))) - (await centre(segment)))
+    .toBe(0);
+}

@@ -47,7 +47,11 @@ export function Switch({
       style={[styles.track, { width: trackWidth, backgroundColor: colors.buttonbackground }]}
       accessibilityRole="radiogroup"
     >
-      <Animated.View style={[styles.box, { width: segmentWidth }, highlight]} pointerEvents="none">
+      <Animated.View
+        style={[styles.box, { width: segmentWidth }, highlight]}
+        pointerEvents="none"
+        testID="theme-switch-highlight"
+      >
         <View style={[styles.pill, { width: (width * 0.7) / 3, backgroundColor: colors.background }]} />
       </Animated.View>
       {SEGMENTS.map(({ choice, label }) => (

@@ -71,7 +71,14 @@ export function WebView({
         sandbox,
         allowFullScreen: true,
         onLoad: handleLoad,
-        style: { width: '100%', height: '100%', border: 0, display: 'block' },
+        // an inline page paints on white, as a phone's web view does, whatever the app's theme
+        style: {
+          width: '100%',
+          height: '100%',
+          border: 0,
+          display: 'block',
+          ...(isHtml ? { background: '#FFFFFF' } : {}),
+        },
       })}
       {!loaded && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
