@@ -46,6 +46,15 @@ export function textsOf(code: string): Record<string, string> {
   return { ...en, ...table };
 }
 
+/** "#f03" / "#ff0033" as "rgba(255, 0, 51, 1)"; anything else as it is. */
+function rgba(colour: string | null): string | null {
+  const hex = colour?.match(/^#([0-9a-f]{3}|[0-9a-f]{6})$/i)?.[1];
+  if (!hex) return colour;
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 1)`;
+}
+
 const PICTURES = {
   sun: { stops: ['rgba(255, 1, 20, 1)', 'rgba(243, 196, 62, 1)'], cut: '0' },
   moon: { stops: ['rgba(255, 255, 255, 1)', 'rgba(0, 0, 0, 1)'], cut: 'R' },
@@ -62,7 +71,11 @@ export async function expectSettledSheet(page: Page, look: 'sun' | 'moon', choic
       const r = cutter?.getAttribute('r');
       return { stops, cut: r === String(size / 2) ? 'R' : r };
     });
-  await expect.poll(drawn).toEqual(PICTURES[look]);
+  const normalised = async () => {
+    const { stops, cut } = await drawn();
+    return { stops: stops.map(rgba), cut };
+  };
+  await expect.poll(normalised).toEqual(PICTURES[look]);
   const centre = async (locator: Locator) => {
     const box = await locator.boundingBox();
     return box ? Math.round(box.x + box.width / 2) : NaN;
