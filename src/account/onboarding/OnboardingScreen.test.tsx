@@ -1,4 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+
+import { useUIStore } from '@/app/stores/useUIStore';
 
 import { renderScreen } from '@/test/queryWrapper';
 
@@ -72,4 +75,15 @@ it('a guard still pending when the screen ends does nothing', () => {
   unmount();
   expect(() => wait(500)).not.toThrow();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+it('keeps the white slides, their dark texts and dark status-bar text in the dark theme', () => {
+  const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+  act(() => useUIStore.getState().setUserTheme('dark'));
+  open();
+  const title = screen.getByText(first);
+  expect(StyleSheet.flatten(title.props.style).color).toBe('#000');
+  expect(StyleSheet.flatten(screen.getByTestId('slide-1').props.style).backgroundColor).toBe('#FFF');
+  expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
+  act(() => useUIStore.getState().setUserTheme('light'));
 });

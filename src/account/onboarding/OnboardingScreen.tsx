@@ -1,9 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
+  Platform,
   Pressable,
+  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -16,7 +18,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 
-import { useThemedStatusBar } from '../statusBar';
 import { data, NEXT_GUARD_MS, type Slide } from './slides';
 
 // the slides keep their own white ground and dark texts in either theme
@@ -32,7 +33,14 @@ export function OnboardingScreen() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useThemedStatusBar();
+  const slideColour = data[currentIndex].color;
+  // the slides are white in either theme, so the status bar keeps dark text over them
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('dark-content');
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(slideColour);
+    }, [slideColour]),
+  );
 
   useEffect(
     () => () => {
@@ -78,7 +86,7 @@ export function OnboardingScreen() {
 function RenderItem({ item, style }: { item: Slide; style: StyleProp<ViewStyle> }) {
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.slide, { backgroundColor: item.color }, style]}>
+    <View style={[styles.slide, { backgroundColor: item.color }, style]} testID={`slide-${item.id}`}>
       <View style={styles.slideContent}>
         <Image
           source={item.img}
