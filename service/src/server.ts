@@ -5,6 +5,7 @@ import { ServiceContext } from './context';
 import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
 import { pagesRoutes } from './routes/pages';
+import { placeRoutes } from './routes/places';
 import { installLoopbackCors, webRoutes } from './routes/web';
 
 export interface ServerOptions {
@@ -28,6 +29,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
 
   app.register(controlRoutes);
   app.register(discoveryRoutes);
+  app.register(placeRoutes);
   app.register(pagesRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });
 

@@ -26,6 +26,17 @@ export const discoveryRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./gallery/EventGallery').then((m) => m.EventGallery)),
       options: ({ t }) => ({ title: t('Event Gallery') }),
     }),
+    // no control or link opens these two: they are reached by route name only
+    stackRoute({
+      name: 'VenueDetail',
+      screen: lazyScreen(() => import('./venue/VenueDetail').then((m) => m.VenueDetail)),
+      options: { headerShown: false },
+    }),
+    stackRoute({
+      name: 'Organiser',
+      screen: lazyScreen(() => import('./organiser/Organiser').then((m) => m.Organiser)),
+      options: { headerShown: false },
+    }),
   ],
   tabs: [
     { name: 'Home', screen: { Screen: Home } },

@@ -193,3 +193,51 @@ export type FilterOptions = {
     cities?: Record<string, FilterCity> | FilterCity[] | null;
   } | null;
 };
+
+/** A venue page's `data`: the fields the page reads. */
+export type Venue = {
+  title: string;
+  address?: string | null;
+  city?: string | null;
+  state?: string | null;
+  zipcode?: string | number | null;
+  country?: { name?: string | null } | null;
+  /** absolute picture URLs, in the order sent */
+  images?: string[] | null;
+  /** HTML */
+  description?: string | null;
+  events?: EventSummary[] | null;
+};
+
+/** An organiser's public fields. */
+export type OrganiserRecord = {
+  id?: number;
+  name?: string | null;
+  organisation?: string | null;
+  /** a path under the storage base URL */
+  avatar?: string | null;
+  /** plain text */
+  org_description?: string | null;
+  org_facebook?: string | null;
+  org_instagram?: string | null;
+  org_twitter?: string | null;
+  org_youtube?: string | null;
+  org_website?: string | null;
+};
+
+/** An organiser page's `data`. */
+export type OrganiserProfilePayload = {
+  organiser_d?: OrganiserRecord | null;
+  activeEvents?: EventSummary[] | null;
+  expiredEvents?: EventSummary[] | null;
+  currency?: string;
+};
+
+/** The body of a message to an organiser. */
+export type ContactRequest = {
+  organiser_id: number;
+  name: string;
+  email: string;
+  phone: string;
+  message: string;
+};

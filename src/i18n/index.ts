@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
 
 import { en } from './en';
+import { tables } from './tables';
 import type { LanguageTable, TableCode } from './types';
 
 export type { LanguageTable, TableCode, TranslationKey, TranslationTable } from './types';
@@ -13,11 +14,19 @@ const plainText: I18nFormatModule = { type: 'i18nFormat', parse: (res: unknown) 
 
 export const i18n = i18next;
 
+/** Every language the app offers, in the order of its language list. */
+export const languageCodes = ['en', 'hi', 'ar', 'de', 'es', 'fr', 'it', 'ja', 'nl', 'pt', 'ru', 'ua', 'gr'] as const;
+
+// A code whose table has not landed holds an empty one, so each of its texts shows in English.
+const resources = Object.fromEntries(
+  languageCodes.map((code) => [code, { translation: code === 'en' ? en : (tables[code] ?? {}) }]),
+);
+
 i18n
   .use(plainText)
   .use(initReactI18next)
   .init({
-    resources: { en: { translation: en } },
+    resources,
     lng: 'en',
     fallbackLng: 'en',
     keySeparator: false,

@@ -1,5 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -12,6 +18,7 @@ import { Loading } from '@/app/widgets/Loading';
 
 import { takeFirstLaunch } from './firstLaunch';
 import { handOffLaunchUrl, linking } from './linking';
+import { installRouteHook } from './routeHook';
 import { overlays, stackRoutes } from './routes';
 import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
@@ -70,6 +77,9 @@ export function RootNavigation() {
   const dark = useUIStore((s) => s.theme) === 'dark';
   const [isFirstLaunch, setIsFirstLaunch] = useState<boolean | null>(null);
   const decided = useRef<boolean | null>(null);
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+
+  useEffect(() => installRouteHook(navigationRef), [navigationRef]);
 
   useEffect(() => {
     // decided once per mount, also when effects run twice in development
@@ -88,7 +98,7 @@ export function RootNavigation() {
 
   // The shell's tabs, then each subsystem's routes (`src/<subsystem>/routes.tsx`).
   return (
-    <NavigationContainer linking={linking} fallback={<Loading />} theme={theme}>
+    <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />} theme={theme}>
       <Stack.Navigator
         screenOptions={screenOptions}
         initialRouteName={onboarding ? routes.find((route) => route.firstLaunchOnly)?.name : 'TabNavigation'}

@@ -1,0 +1,141 @@
+import type { TranslationKey } from '../types';
+
+import { englishEndings, passwordNumbers } from './shared';
+import type { LanguageFacts } from './types';
+
+const each = (keys: readonly TranslationKey[], value: readonly string[]) =>
+  Object.fromEntries(keys.map((key) => [key, value]));
+
+const QR_SPELLED_OUT = 'رمز الاستجابة السريعة';
+// the general word for a happening; the others name an organised event
+const HAPPENING = /(^|\s|ال|لل)(حدث|أحداث)(?! خطأ)/;
+const happeningKeys: TranslationKey[] = [
+  'event',
+  'about_the_event',
+  'event_date',
+  'event_ended',
+  'featured',
+  'upcoming',
+  'Event Gallery',
+  'all_events',
+  'Popular Events',
+  'organizer_how_it_works_2',
+  'organizer_how_it_works_4',
+  'great_job',
+  'complete_profile',
+];
+
+export const arFacts = {
+  code: 'ar',
+  letter: /[\u0600-\u06ff]/,
+  exact: {
+    About_legal: 'حول',
+    quenvale_tickets: 'تذاكر كوينفيل',
+    by: 'بواسطة',
+    'Something went wrong at': 'حدث خطأ ما',
+    'our end': 'من جهتنا',
+    // the switch line: the question, a blank, the word for registering
+    dont_have_account: 'ليس لديك حساب؟',
+    register: 'التسجيل',
+    already_have_an_account: 'لديك حساب بالفعل؟',
+    forgot_password: 'نسيت كلمة المرور',
+    'By proceeding you agree to our': 'بالمتابعة فإنك توافق على',
+    and: 'وكذلك',
+    checkout: 'الدفع',
+    youtube: 'موقع YouTube',
+    on_sale: 'بسعر مخفّض',
+    book_now: 'احجز الآن',
+    save: 'حفظ',
+    my_bookings: 'حجوزاتي',
+  },
+  sameAsEnglish: [],
+  whollyLatin: [],
+  latinWords: {
+    pay_by_stripe: ['Stripe'],
+    youtube: ['YouTube'],
+    continue_with_apple: ['Apple'],
+    continue_with_google: ['Google'],
+    continue_with_facebook: ['Facebook'],
+    tickets_to_latest_movies: ['IPL'],
+    free_rsvp: ['RSVP'],
+    invalid_ticket_: ['QR'],
+    camera_permission_title: ['QR'],
+    camera_permission_message: ['QR'],
+    promocode_already_applied: ['Promocode'],
+    promocode_applied: ['Promocode'],
+  },
+  contains: {
+    ...passwordNumbers,
+    facebook: ['فيسبوك'],
+    Facebook: ['فيس بوك'],
+    instagram: ['إنستغرام'],
+    twitter: ['تويتر'],
+    paypal: ['باي بال'],
+    Google: ['جوجل'],
+    google_sign_in: ['جوجل'],
+    apple_sign_in: ['آبل'],
+    djs: ['دي جي'],
+    'Current password': ['كلمة السر'],
+    'Update Password': ['كلمة السر'],
+    password: ['كلمة المرور'],
+    ...each(
+      ['scan_ticket', 'show_qr_code', 'tap_on_the_card_to_see_the_qr_code', 'invalid_qr_code_'],
+      [QR_SPELLED_OUT],
+    ),
+    enter_promo_code: ['رمز العرض'],
+    ...each(['enter_promocode', 'invalid_promocode', 'Promo code / coupon'], ['الرمز الترويجي']),
+    ...each(['check_in', 'checked_in'], ['التسجيل']),
+    ...each(['ticket_checked_in', 'ticket_already_checked_in', 'total_check_ins'], ['فحص']),
+  },
+  startsWith: {
+    enter_promocode: 'يرجى ',
+    fill_all_fields: 'الرجاء ',
+    select_payment_method: 'من فضلك ',
+    select_ticket: 'الرجاء ',
+    try_again: 'يرجى ',
+    logout_message: 'هل أنت متأكد',
+    delete_account_message: 'هل أنت متأكد',
+    'Are you sure you want to log out': 'هل أنت متأكد',
+    account_deleted: 'تم ',
+    logged_in: 'تم ',
+    profile_updated: 'تم ',
+    logout_success: 'تم ',
+    offline: 'غير متصل',
+  },
+  endsWith: englishEndings,
+  sharedTexts: [
+    ['checkout', 'payment'],
+    ['cancel', 'cancellation'],
+    ['phone', 'phone_number', 'mobile'],
+    ['my_passes', 'my_tickets'],
+    ['oops', 'uh_oh'],
+    ['login', 'sign_in', 'signin', 'Sign in'],
+    ['terms_and_conditions', 'terms_conditions', 'Terms and Conditions'],
+  ],
+  distinct: [
+    ['active_events', 'past_events'],
+    ['facebook', 'Facebook'],
+    ['time', 'timings'],
+  ],
+  marks: [
+    { name: 'the Arabic question mark', pattern: /؟/, texts: 6 },
+    { name: 'no Latin question mark', pattern: /\?/, keys: [] },
+    { name: 'the Arabic comma', pattern: /،/, texts: 13 },
+    { name: 'no Latin comma', pattern: /,/, keys: [] },
+    { name: 'short-vowel and doubling marks', pattern: /[\u064b-\u0652]/, texts: 24 },
+    { name: 'no direction mark', pattern: /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/, keys: [] },
+    { name: 'the word for a happening', pattern: HAPPENING, keys: happeningKeys },
+    {
+      name: 'the empty states',
+      pattern: /^لم يتم العثور على .+!$/,
+      keys: [
+        'no_attendees',
+        'no_bookings_found',
+        'no_events_found',
+        'no_favorites_found',
+        'no_notifications',
+        'no_tickets_found',
+      ],
+    },
+  ],
+} satisfies LanguageFacts;

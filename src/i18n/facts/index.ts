@@ -1,0 +1,13 @@
+import type { TableCode } from '../types';
+
+import { arFacts } from './ar';
+import { hiFacts } from './hi';
+import { jaFacts } from './ja';
+import type { LanguageFacts } from './types';
+
+/** The facts of each table that has landed, one module per language. */
+export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } = {
+  hi: hiFacts,
+  ar: arFacts,
+  ja: jaFacts,
+};
