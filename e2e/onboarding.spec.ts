@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { kvKey } from './support/appStorage';
-import { recordedRequests, resetService } from './support/service';
+import { kvKey, persistedState } from './support/appStorage';
+import { recordedRequests, resetService, seedStorage } from './support/service';
 
 test.beforeEach(async () => {
   await resetService();
@@ -56,14 +56,22 @@ test('a first launch shows the slides; Next walks them, Get Started opens Home, 
   expect(errors).toEqual([]);
 });
 
-test('Skip jumps to the last slide, whose Get Started opens Home', async ({ page }) => {
+test('Skip jumps to the last slide, whose Get Started opens Home; the slides stay white in the dark theme', async ({
+  page,
+}) => {
+  const dark = { userTheme: 'dark', theme: 'dark', lang: 'en', statusBarStyle: 'light-content' };
+  await seedStorage(page, { local: { [kvKey('theme-store')]: persistedState(dark) } });
   const errors = await firstLaunch(page);
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText(SLIDE_TITLES[2])).toBeVisible();
+  await expect
+    .poll(() => page.getByTestId('slide-3').evaluate((el) => getComputedStyle(el).backgroundColor))
+    .toBe('rgb(255, 255, 255)');
+  await page.screenshot({ path: 'e2e/output/screens/onboarding-dark-slide-3.png' });
   await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(homeTab(page)).toBeVisible();
-  await page.screenshot({ path: 'e2e/output/screens/onboarding-home.png' });
+  await page.screenshot({ path: 'e2e/output/screens/onboarding-home-dark.png' });
   expect(errors).toEqual([]);
 });
 
