@@ -80,9 +80,10 @@ describe('links in a page', () => {
     return webView().onShouldStartLoadWithRequest as (request: { url: string; isTopFrame?: boolean }) => boolean;
   }
 
-  it('loads the inline page itself', async () => {
+  it('loads the inline page itself and the frames inside it', async () => {
     const shouldLoad = await openAbout();
     expect(shouldLoad({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(shouldLoad({ url: 'https://example.com/embedded', isTopFrame: false })).toBe(true);
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
