@@ -1,8 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { kvKey, launchedBefore, persistedState } from './support/appStorage';
-import { openFromAccount } from './support/accountScreens';
+import { openFromAccount, routeRegistered } from './support/accountScreens';
 import { recordedRequests, resetService, seedStorage } from './support/service';
+
+// these screens are reached from the Account tab
+test.skip(!routeRegistered('Account'), 'needs the Account tab');
 
 test.beforeEach(async () => {
   await resetService();

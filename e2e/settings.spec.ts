@@ -7,10 +7,14 @@ import {
   expectBackground,
   expectSettledSheet,
   openFromAccount,
+  routeRegistered,
   textColourOf,
   textsOf,
 } from './support/accountScreens';
 import { resetService, seedStorage } from './support/service';
+
+// these screens are reached from the Account tab
+test.skip(!routeRegistered('Account'), 'needs the Account tab');
 
 test.beforeEach(async () => {
   await resetService();

@@ -1,9 +1,22 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { en } from '../../src/i18n/en';
+
+const SRC = path.resolve(__dirname, '..', '..', 'src');
+
+/**
+ * Whether a route is registered in the app's route tables. Flows that reach a screen of another area (the
+ * Account tab, the booking lists) run once that screen is in.
+ */
+export function routeRegistered(route: string): boolean {
+  return readdirSync(SRC).some((area) => {
+    const file = path.join(SRC, area, 'routes.tsx');
+    return existsSync(file) && readFileSync(file, 'utf8').includes(`name: '${route}'`);
+  });
+}
 
 /** Opens the Account tab and presses one of its menu rows, as a person does. */
 export async function openFromAccount(page: Page, row: string): Promise<void> {
@@ -36,7 +49,7 @@ export const DARK = { background: 'rgb(24, 26, 32)', text: 'rgb(255, 255, 255)' 
 
 /** A language's table as the app ships it, or English where the table has not landed yet. */
 export function textsOf(code: string): Record<string, string> {
-  const file = path.resolve(__dirname, '..', '..', 'src', 'i18n', 'tables', `${code}.ts`);
+  const file = path.join(SRC, 'i18n', 'tables', `${code}.ts`);
   if (!existsSync(file)) return en;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a table that may not exist yet
   const module = require(file) as Record<string, unknown>;
