@@ -52,7 +52,14 @@ export function eventSummary(seed: Seed, event: SeedEvent, origin: string) {
 
 export function eventRecord(seed: Seed, event: SeedEvent, origin: string) {
   const { venue, city } = venueOf(seed, event);
-  const { reviews: _reviews, sold: _sold, tickets: _tickets, tag_groups: _groups, ...fields } = event;
+  const {
+    reviews: _reviews,
+    sold: _sold,
+    tickets: _tickets,
+    tag_groups: _groups,
+    checkout: _checkout,
+    ...fields
+  } = event;
   return {
     ...fields,
     thumbnail: storageUrl(origin, event.thumbnail),
@@ -86,14 +93,14 @@ export function eventDetail(seed: Seed, event: SeedEvent, origin: string) {
           }
         : undefined,
       reviews: { current_page: 1, data: event.reviews, total: event.reviews.length },
-      is_stripe: 1,
+      is_stripe: event.checkout?.is_stripe ?? 1,
     },
     tag_groups: event.tag_groups,
     google_map_key: venue ? GOOGLE_MAP_KEY : '',
     tickets: event.tickets.map(ticketOut),
     currency: CURRENCY,
-    configurations: { is_offline_payment_customer: 1 },
-    max_ticket_qty: 10,
-    is_paypal: 1,
+    configurations: { is_offline_payment_customer: event.checkout?.is_offline_payment_customer ?? 1 },
+    ...(event.checkout?.max_ticket_qty === null ? {} : { max_ticket_qty: event.checkout?.max_ticket_qty ?? 10 }),
+    is_paypal: event.checkout?.is_paypal ?? 1,
   };
 }

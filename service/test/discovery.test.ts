@@ -117,7 +117,8 @@ describe('GET /events/show/:slug', () => {
       expect(data.event.slug).toBe(slug);
       expect(Array.isArray(data.event.repititive_schedule)).toBe(true);
       expect(data.tickets.length).toBeGreaterThan(0);
-      expect(data).toHaveProperty('max_ticket_qty', 10);
+      // the checkout events (ids from 901) vary their booking settings on purpose
+      if (data.event.id < 901) expect(data).toHaveProperty('max_ticket_qty', 10);
     }
   });
 

@@ -1,6 +1,15 @@
-import type { SubsystemRoutes } from '@/app/navigation/routeTable';
+import { lazyScreen, stackRoute, type SubsystemRoutes } from '@/app/navigation/routeTable';
 
-/** The booking screens: add a route here once its screen exists. */
+import { GuestRegisterModal } from './guest/GuestRegisterModal';
+
+/** The booking screens; each loads when first opened. The guest registration is drawn beside the stack. */
 export const bookingRoutes: SubsystemRoutes = {
-  stack: [],
+  stack: [
+    stackRoute({
+      name: 'Checkout',
+      screen: lazyScreen(() => import('./checkout/Checkout').then((m) => m.Checkout)),
+      options: ({ t }) => ({ title: t('checkout') }),
+    }),
+  ],
+  overlays: [GuestRegisterModal],
 };

@@ -15,6 +15,8 @@ export interface SeedPromocode {
   code: string;
   p_type: 'fixed' | 'percent';
   reward: string;
+  /** after this moment the code is refused */
+  expires_at?: string | null;
 }
 
 export interface SeedTicket {
@@ -88,6 +90,15 @@ export interface SeedEvent {
   /** Tickets sold so far; orders the top-selling row. */
   sold: number;
   tickets: SeedTicket[];
+  /** the event page's booking settings; max_ticket_qty null leaves it out */
+  checkout?: SeedCheckoutSettings;
+}
+
+export interface SeedCheckoutSettings {
+  max_ticket_qty?: number | null;
+  is_paypal?: number;
+  is_stripe?: number;
+  is_offline_payment_customer?: number;
 }
 
 type TaxKind = 'standard' | 'percent' | 'fixed' | 'none';

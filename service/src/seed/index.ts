@@ -1,5 +1,6 @@
 /** The stand-in's seed data, built once per start (and again on reset). */
 import { banners, categories, cities, organisers, venues } from './catalog';
+import { buildCheckoutEvents } from './checkoutEvents';
 import { buildEvents, type SeedEvent } from './events';
 
 export * from './catalog';
@@ -27,7 +28,7 @@ export function buildSeed(now: Date): Seed {
   const copy = <T>(v: T): T => structuredClone(v);
   return {
     now,
-    events: buildEvents(now),
+    events: [...buildEvents(now), ...buildCheckoutEvents(now)],
     categories: copy(categories),
     cities: copy(cities),
     venues: copy(venues),

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 
-/** The controls kit's provider, given no settings; the app ships no kit that needs a context yet. */
+import { ListPickerHost } from '@/app/widgets/ListPicker';
+
+/** The controls kit's provider, given no settings: it hosts the list picker that screens open by a call. */
 export function UIKitProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <>
+      {children}
+      <ListPickerHost />
+    </>
+  );
 }

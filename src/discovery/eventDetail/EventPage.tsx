@@ -11,6 +11,7 @@ import { shareLink } from '@/app/platform/share';
 import { YoutubePlayer } from '@/app/platform/youtube';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import { moderateScale } from '@/app/theme/scale';
+import { BookingBar } from '@/booking/bookingBar/BookingBar';
 import { AdUnits } from '@/discovery/ads/AdUnits';
 import { BannerAdComponent } from '@/discovery/ads/BannerAdComponent';
 import { CarouselView } from '@/discovery/gallery/CarouselView';
@@ -237,6 +238,7 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
         </View>
       </Animated.ScrollView>
 
+      <BookingBar payload={payload} />
       <EventHeader title={event.title} scrollY={scrollY} onBack={onBack} onShare={share} />
     </View>
   );

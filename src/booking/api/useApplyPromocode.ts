@@ -1,0 +1,24 @@
+import { useMutation } from '@tanstack/react-query';
+import { z } from 'zod';
+
+import { apiClient } from '@/app/api/apiClient';
+
+import type { PromocodeRequest, PromocodeResult } from '../types';
+
+const Reward = z.preprocess(
+  (value) => (typeof value === 'string' && value.trim() !== '' ? Number(value) : value),
+  z.number().finite().catch(0),
+);
+
+const PromocodeReply = z.object({
+  promocode: z.object({ p_type: z.string().catch(''), reward: Reward.optional().default(0) }),
+});
+
+export async function applyPromocode(body: PromocodeRequest): Promise<PromocodeResult> {
+  const { data } = await apiClient.post('/apply-promocode', body);
+  return PromocodeReply.parse(data);
+}
+
+export function useApplyPromocode() {
+  return useMutation({ mutationFn: applyPromocode });
+}

@@ -1,0 +1,307 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { RootScreenProps } from '@/app/navigation/types';
+import * as notices from '@/app/notices/notices';
+import { useUserStore, type User } from '@/app/stores/useUserStore';
+import { ListPickerHost } from '@/app/widgets/ListPicker';
+import { fullPayload } from '@/discovery/eventDetail/testPayload';
+import type { Tax, Ticket } from '@/discovery/types';
+import { replyWith, resetHttp, sentRequests } from '@/test/http';
+import { renderScreen } from '@/test/queryWrapper';
+
+import { checkoutItem } from '../bookingBar/bookingBarRules';
+import { useGuestModalStore } from '../guest/useGuestModalStore';
+import type { CheckoutItem } from '../types';
+import { Checkout } from './Checkout';
+import * as pricing from './pricing';
+
+const fee: Tax = { id: 1, title: 'Fee', rate: '1.50', rate_type: 'fixed', net_price: 'excluding' };
+const vat: Tax = { id: 2, title: 'VAT', rate: '10', rate_type: 'percent', net_price: 'exclusive' };
+
+const kind = (id: number, title: string, price: string, more: Partial<Ticket> = {}): Ticket => ({
+  id,
+  title,
+  price,
+  quantity: 10,
+  taxes: [],
+  promocodes: [],
+  is_donation: 0,
+  ...more,
+});
+
+function itemWith(tickets: Ticket[], event: Record<string, unknown> = {}): CheckoutItem {
+  const payload = fullPayload();
+  return checkoutItem({ ...payload, tickets, event: { ...payload.event, ...event } });
+}
+
+function Screen(props: RootScreenProps<'Checkout'>) {
+  return (
+    <>
+      <Checkout {...props} />
+      <ListPickerHost />
+    </>
+  );
+}
+
+function renderCheckout(item: CheckoutItem) {
+  return renderScreen('Checkout', Screen, { item }, ['Payment', 'TabNavigation', 'PaymentSuccess']);
+}
+
+function choose(title: string, quantity: number) {
+  fireEvent.press(screen.getByRole('button', { name: `Qty ${title}` }));
+  fireEvent.press(screen.getByRole('radio', { name: String(quantity) }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}
+
+const shown = (testID: string) => screen.getByTestId(testID).props.children;
+const flashed = () => (notices.showFlashMessage as jest.Mock).mock.calls.map(([n]) => n.message);
+const booked = () => sentRequests().filter((r) => r.path === '/book-tickets');
+
+beforeEach(() => {
+  resetHttp();
+  useUserStore.setState({ user: { id: 2, role_id: 2 } as User, token: 'seed-token-2' });
+  jest.spyOn(notices, 'showFlashMessage').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  useUserStore.setState({ user: null, token: null });
+});
+
+describe('tickets and totals', () => {
+  it('prices the worked example and lists its taxes', () => {
+    renderCheckout(itemWith([kind(5, 'Standard', '20.00', { taxes: [fee, vat] })]));
+    expect(shown('order-total')).toBe('0.00 USD');
+    expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
+
+    choose('Standard', 2);
+    expect(shown('total-tickets')).toBe('2');
+    expect(shown('order-total')).toBe('47.00 USD');
+    expect(screen.getByText('Total: 47.00 USD')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Taxes Standard' }));
+    expect(screen.getByRole('header', { name: 'Taxes' })).toBeOnTheScreen();
+    expect(screen.getByText('Fee: 3.00 USD (1.50 USD Excluding)')).toBeOnTheScreen();
+    expect(screen.getByText('VAT: 4.00 USD (10% Exclusive)')).toBeOnTheScreen();
+  });
+
+  it('offers 0 to the smaller of the ticket quantity and the cap', () => {
+    renderCheckout(itemWith([kind(5, 'Few', '5.00', { quantity: 3 }), kind(6, 'Many', '5.00', { quantity: 200 })]));
+    fireEvent.press(screen.getByRole('button', { name: 'Qty Few' }));
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['0', '1', '2', '3']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Qty Many' }));
+    expect(screen.getAllByRole('radio')).toHaveLength(11);
+  });
+
+  it('charges a 0.50 ticket with its tax and offers paid methods only', () => {
+    renderCheckout(itemWith([kind(5, 'Student', '0.50', { taxes: [vat] })]));
+    choose('Student', 1);
+    expect(shown('order-total')).toBe('0.55 USD');
+    expect(screen.queryByRole('radio', { name: 'Free (R.S.V.P)' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Stripe (recommended)' })).toBeOnTheScreen();
+  });
+
+  it('collects a donation on an event of free tickets, in whole units', () => {
+    renderCheckout(itemWith([kind(5, 'Gift', '0.00', { is_donation: 1 })]));
+    choose('Gift', 2);
+    expect(screen.getByRole('radio', { name: 'Free (R.S.V.P)' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: '50.00' }));
+    expect(shown('order-total')).toBe('100.00 USD');
+    expect(screen.queryByRole('radio', { name: 'Free (R.S.V.P)' })).toBeNull();
+
+    fireEvent.changeText(screen.getByLabelText('Enter Donation Amount*'), '12.7x');
+    expect(screen.getByLabelText('Enter Donation Amount*').props.value).toBe('127');
+    expect(shown('order-total')).toBe('254.00 USD');
+  });
+
+  it('typing in an attendee form recomputes no total and redraws no ticket card', () => {
+    renderCheckout(
+      itemWith([kind(5, 'Standard', '20.00', { taxes: [vat] }), kind(6, 'VIP', '90.00')], { attendee_required: 1 }),
+    );
+    choose('Standard', 2);
+    choose('VIP', 1);
+    const totals = jest.spyOn(pricing, 'orderTotal');
+    const cards = jest.spyOn(pricing, 'saleShown');
+
+    const names = screen.getAllByLabelText('Name*');
+    expect(names).toHaveLength(3);
+    fireEvent.changeText(names[1], 'Bo');
+    fireEvent.changeText(screen.getAllByLabelText('Email*')[0], 'ann@x.test');
+    expect(totals).not.toHaveBeenCalled();
+    expect(cards).not.toHaveBeenCalled();
+    expect(names[1].props.value).toBe('Bo');
+
+    // a change of quantity does recompute
+    choose('VIP', 2);
+    expect(totals).toHaveBeenCalled();
+  });
+
+  it('keeps what was typed for attendees whose form goes away and comes back', () => {
+    renderCheckout(itemWith([kind(5, 'Standard', '20.00')], { attendee_required: 1 }));
+    choose('Standard', 3);
+    fireEvent.changeText(screen.getAllByLabelText('Name*')[2], 'Cy');
+    choose('Standard', 1);
+    expect(screen.getAllByLabelText('Name*')).toHaveLength(1);
+    choose('Standard', 3);
+    expect(screen.getAllByLabelText('Name*')[2].props.value).toBe('Cy');
+  });
+});
+
+describe('promo codes', () => {
+  const twoWithCodes = () =>
+    itemWith([
+      kind(5, 'Standard', '20.00', { taxes: [fee, vat], promocodes: [{}] }),
+      kind(6, 'VIP', '100.00', { promocodes: [{}] }),
+    ]);
+
+  it('applies a percentage to the ticket whose card asked for it, once', async () => {
+    replyWith('post', '/apply-promocode', 200, { promocode: { p_type: 'percent', reward: '10.00' } });
+    renderCheckout(twoWithCodes());
+    choose('Standard', 2);
+    choose('VIP', 1); // VIP is now the current ticket
+    fireEvent.changeText(screen.getAllByLabelText('Enter Promo Code')[0], 'SAVE10');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Apply' })[0]);
+
+    await waitFor(() => expect(shown('discount')).toBe('-4.70 USD'));
+    expect(sentRequests()[0].body).toEqual({ ticket_id: 5, promocode: 'SAVE10', customer_id: 2 });
+    expect(shown('net-total')).toBe('142.30 USD');
+    expect(flashed()).toContain('Yay! Promocode applied 🎉');
+    expect(screen.getByRole('button', { name: 'Applied' })).toBeDisabled();
+    // a later change of quantity leaves the discount as it was
+    choose('Standard', 1);
+    expect(shown('discount')).toBe('-4.70 USD');
+  });
+
+  it.each([
+    [422, { message: 'This promocode has expired.' }, 'This promocode has expired.'],
+    [422, { errors: { promocode: ['x'] } }, 'Invalid Promocode'],
+  ])('a refusal %d %j shows %s', async (status, body, message) => {
+    replyWith('post', '/apply-promocode', status, body);
+    renderCheckout(twoWithCodes());
+    choose('Standard', 1);
+    fireEvent.changeText(screen.getByLabelText('Enter Promo Code'), 'OLD');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(flashed()).toContain(message));
+    expect(screen.queryByTestId('discount')).toBeNull();
+  });
+
+  it('asks for a code before sending one', () => {
+    renderCheckout(twoWithCodes());
+    choose('Standard', 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(flashed()).toEqual(['Please enter a promocode']);
+    expect(sentRequests()).toEqual([]);
+  });
+});
+
+describe('paying', () => {
+  it.each([
+    [
+      'the kind picked last set back to 0',
+      [
+        ['VIP', 1],
+        ['Standard', 1],
+        ['Standard', 0],
+      ],
+      'Please select a ticket',
+    ],
+    ['no payment method', [['VIP', 1]], 'Please select a payment method'],
+  ] as const)('%s', (_, picks, message) => {
+    renderCheckout(itemWith([kind(5, 'Standard', '20.00'), kind(6, 'VIP', '90.00')]));
+    for (const [title, n] of picks) choose(title, n);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(flashed()).toEqual([message]);
+    expect(booked()).toEqual([]);
+  });
+
+  it('asks for attendee details when the event needs them', () => {
+    renderCheckout(itemWith([kind(5, 'Standard', '20.00')], { attendee_required: 1 }));
+    choose('Standard', 1);
+    fireEvent.changeText(screen.getByLabelText('Name*'), 'Ann');
+    fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(flashed()).toEqual(['Please fill in the attendee information']);
+  });
+
+  it('drops a chosen method once the list no longer offers it', () => {
+    renderCheckout(itemWith([kind(5, 'Standard', '20.00'), kind(6, 'Free', '0.00')]));
+    choose('Standard', 1);
+    fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
+    choose('Standard', 0);
+    choose('Free', 1);
+    choose('Free', 0);
+    choose('Standard', 1);
+    expect(screen.getByRole('radio', { name: 'Stripe (recommended)' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(flashed()).toEqual(['Please select a payment method']);
+  });
+
+  it('opens the hosted payment page of an online booking', async () => {
+    replyWith('post', '/book-tickets', 200, {
+      data: { checkout: { url: 'http://127.0.0.1:8787/payment/checkout/1' } },
+    });
+    const { navigation } = renderCheckout(itemWith([kind(5, 'Standard', '20.00')]));
+    choose('Standard', 1);
+    fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Payment'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ url: 'http://127.0.0.1:8787/payment/checkout/1' });
+    expect(booked()[0].body).toMatchObject({ customer_id: 2, payment_method: 2, quantity: '[1]' });
+  });
+
+  it('resets to Home with the success screen on top after an offline booking', async () => {
+    replyWith('post', '/book-tickets', 200, { status: true });
+    const { navigation } = renderCheckout(itemWith([kind(5, 'Standard', '20.00')]));
+    choose('Standard', 1);
+    fireEvent.press(screen.getByRole('radio', { name: 'Offline (Cash on Arrival)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentSuccess'));
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['TabNavigation', 'PaymentSuccess']);
+  });
+
+  it.each([
+    [{ message: 'Invalid data.', errors: { ticket_id: ['Sold out.'], error: ['Other'] } }, 'Sold out.'],
+    [{ message: 'Invalid data.', errors: { error: ['Closed.'] } }, 'Closed.'],
+    [{ message: 'Invalid data.' }, 'Invalid data.'],
+    [{}, 'Oops! Something went wrong.'],
+  ])('a refused booking %j shows %s and keeps the order', async (body, message) => {
+    replyWith('post', '/book-tickets', 422, body);
+    renderCheckout(itemWith([kind(5, 'Standard', '20.00')]));
+    choose('Standard', 2);
+    fireEvent.press(screen.getByRole('radio', { name: 'Paypal' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(flashed()).toEqual([message]));
+    expect(shown('order-total')).toBe('40.00 USD');
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeOnTheScreen();
+  });
+
+  it('a paid online booking without a payment address is a failure', async () => {
+    replyWith('post', '/book-tickets', 200, { status: true });
+    const { navigation } = renderCheckout(itemWith([kind(5, 'Standard', '20.00')]));
+    choose('Standard', 1);
+    fireEvent.press(screen.getByRole('radio', { name: 'Paypal' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(flashed()).toEqual(['Oops! Something went wrong.']));
+    expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
+  });
+
+  it('a guest registers first; the booking then goes out as the guest without a second press', async () => {
+    useUserStore.setState({ user: null, token: null });
+    replyWith('post', '/book-tickets', 200, { data: { checkout: { url: 'http://127.0.0.1:8787/pay' } } });
+    renderCheckout(itemWith([kind(5, 'Standard', '20.00')]));
+    choose('Standard', 1);
+    fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(booked()).toEqual([]);
+    const { isVisible, onSuccessCallback } = useGuestModalStore.getState();
+    expect(isVisible).toBe(true);
+
+    // what a successful registration does before it runs the callback
+    useUserStore.setState({ user: { id: 7, role_id: 0 } as User, token: '7|guest' });
+    await act(async () => onSuccessCallback?.());
+    await waitFor(() => expect(booked()).toHaveLength(1));
+    expect(booked()[0].body).toMatchObject({ customer_id: 7 });
+    expect(booked()[0]?.headers.authorization).toBe('Bearer 7|guest');
+  });
+});
