@@ -3,6 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { ServiceContext } from './context';
 import { bookingRoutes } from './routes/booking';
+import { bookingsRoutes } from './routes/bookings';
 import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
 import { pagesRoutes } from './routes/pages';
@@ -31,6 +32,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(controlRoutes);
   app.register(discoveryRoutes);
   app.register(bookingRoutes);
+  app.register(bookingsRoutes);
   app.register(placeRoutes);
   app.register(pagesRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });

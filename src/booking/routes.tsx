@@ -10,6 +10,17 @@ export const bookingRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./checkout/Checkout').then((m) => m.Checkout)),
       options: ({ t }) => ({ title: t('checkout') }),
     }),
+    stackRoute({
+      name: 'MyBookings',
+      screen: lazyScreen(() => import('./myBookings/MyBookings').then((m) => m.MyBookings)),
+      options: ({ t }) => ({ title: t('my_bookings') }),
+    }),
+    stackRoute({
+      name: 'BookingDetails',
+      screen: lazyScreen(() => import('./bookingDetails/BookingDetails').then((m) => m.BookingDetails)),
+      // the header shows the order number in place of the registered title
+      options: ({ route }) => ({ title: `#${String(route.params.booking.order_number)}` }),
+    }),
   ],
   overlays: [GuestRegisterModal],
 };

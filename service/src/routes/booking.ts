@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { publicUser } from '../auth';
 import { originOf } from '../origin';
+import { listedBookings } from '../seed/bookings';
 import { parseLocal } from '../seed/dates';
 import type { SeedEvent } from '../seed';
 import { API_PREFIX } from '../state';
@@ -159,6 +160,8 @@ export async function bookingRoutes(app: FastifyInstance): Promise<void> {
       body,
     };
     bookings.push(booking);
+    // the customer's list shows it from now on
+    app.service.seed.bookings.push(...listedBookings(app.service.seed.bookings, event!, user, body, app.service.now()));
     if (body.payment_method === 1) return { status: true, url: `${originOf(request)}/payment/checkout/${booking.id}` };
     if (body.payment_method === 2) {
       return { status: true, data: { checkout: { url: `${originOf(request)}/payment/checkout/${booking.id}` } } };

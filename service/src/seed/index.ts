@@ -1,9 +1,11 @@
 /** The stand-in's seed data, built once per start (and again on reset). */
 import { banners, categories, cities, organisers, venues } from './catalog';
+import { buildBookings, type SeedBooking } from './bookings';
 import { buildCheckoutEvents } from './checkoutEvents';
 import { buildEvents, type SeedEvent } from './events';
 
 export * from './catalog';
+export type { SeedBooking, SeedAttendee } from './bookings';
 export type {
   SeedEvent,
   SeedTicket,
@@ -22,17 +24,20 @@ export interface Seed {
   venues: typeof venues;
   organisers: typeof organisers;
   banners: typeof banners;
+  bookings: SeedBooking[];
 }
 
 export function buildSeed(now: Date): Seed {
   const copy = <T>(v: T): T => structuredClone(v);
+  const events = [...buildEvents(now), ...buildCheckoutEvents(now)];
   return {
     now,
-    events: [...buildEvents(now), ...buildCheckoutEvents(now)],
+    events,
     categories: copy(categories),
     cities: copy(cities),
     venues: copy(venues),
     organisers: copy(organisers),
     banners: copy(banners),
+    bookings: buildBookings(now, events),
   };
 }

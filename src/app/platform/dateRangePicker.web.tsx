@@ -19,7 +19,7 @@ export function DatePickerModal(props: DatePickerModalProps) {
   );
 }
 
-function Dialog({ date, minimumDate, onConfirm, onCancel }: DatePickerModalProps) {
+function Dialog({ date, minimumDate, title, onConfirm, onCancel }: DatePickerModalProps) {
   const colors = useColors();
   const dark = useUIStore((s) => s.theme) === 'dark';
   const [text, setText] = useState(ReverseformatDate(date));
@@ -29,7 +29,8 @@ function Dialog({ date, minimumDate, onConfirm, onCancel }: DatePickerModalProps
 
   return (
     <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
-      <View style={[styles.dialog, { backgroundColor: colors.card }]} role="dialog" aria-label="Pick a date">
+      <View style={[styles.dialog, { backgroundColor: colors.card }]} role="dialog" aria-label={title ?? 'Pick a date'}>
+        {title ? <Text style={[styles.title, { color: colors.text }]}>{title}</Text> : null}
         {createElement('input', {
           type: 'date',
           'aria-label': 'Date',
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
     gap: moderateScale(16),
     minWidth: moderateScale(260),
   },
+  title: { fontSize: moderateScale(17), fontWeight: '600' },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: moderateScale(12) },
   action: { paddingHorizontal: moderateScale(12), paddingVertical: moderateScale(8) },
   actionText: { fontSize: moderateScale(16), fontWeight: '600' },

@@ -1,6 +1,13 @@
 import { getApps, type FirebaseApp } from '@react-native-firebase/app';
 import {
+  AuthorizationStatus,
+  getInitialNotification,
   getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  requestPermission,
   setBackgroundMessageHandler,
   type Messaging,
   type RemoteMessage,
@@ -70,7 +77,75 @@ export function onBackgroundMessage(messaging: Messaging, handler: (message: Rem
   setBackgroundMessageHandler(messaging, handler);
 }
 
-/** Permissions, the device token, the channel, foreground display and the notification listeners. */
-export async function setupPush(): Promise<void> {
-  console.log('ℹ️ Push notification set-up is not enabled yet');
+/** Asks to notify; true when authorised or provisional. */
+export async function requestMessagingPermission(messaging: Messaging): Promise<boolean> {
+  const status = await requestPermission(messaging);
+  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+}
+
+export function getDeviceToken(messaging: Messaging): Promise<string> {
+  return getToken(messaging);
+}
+
+/** Messages that arrive while the app is in front. */
+export function onForegroundMessage(messaging: Messaging, listener: (message: RemoteMessage) => void): () => void {
+  return onMessage(messaging, listener);
+}
+
+/** A tap on a notification that brought the app from the background. */
+export function onOpenedByNotification(messaging: Messaging, listener: (message: RemoteMessage) => void): () => void {
+  return onNotificationOpenedApp(messaging, listener);
+}
+
+/** The notification whose tap started the app from closed, if any. */
+export function getLaunchNotification(messaging: Messaging): Promise<RemoteMessage | null> {
+  return getInitialNotification(messaging);
+}
+
+export function onDeviceTokenRefresh(messaging: Messaging, listener: (token: string) => void): () => void {
+  return onTokenRefresh(messaging, listener);
+}
+
+let handle: { messaging: Messaging | null } | null = null;
+
+/** The messaging handle, taken once for the life of the process. */
+export function messagingHandle(): Messaging | null {
+  handle ??= { messaging: getFirebaseMessaging() };
+  return handle.messaging;
+}
+
+/** Permission to notify, then the device token; null when refused or unavailable. Never logs the token. */
+export async function requestUserPermission(): Promise<string | null> {
+  const m = messagingHandle();
+  if (!m) {
+    console.warn('⚠️ Firebase messaging not available');
+    return null;
+  }
+  try {
+    if (!(await requestMessagingPermission(m))) {
+      console.log('Permission Denied', 'Notifications are disabled.');
+      return null;
+    }
+    const token = await getDeviceToken(m);
+    console.log('✅ FCM token obtained');
+    return token;
+  } catch (error) {
+    console.log('❌ FCM Permission Error:', errorMessage(error));
+    return null;
+  }
+}
+
+/** Subscribes to changes of the device token; the result ends the subscription. */
+export function onTokenRefreshListener(callback: (token: string) => void): () => void {
+  const m = messagingHandle();
+  if (!m) {
+    console.warn('⚠️ Firebase messaging not available for token refresh');
+    return () => {};
+  }
+  try {
+    return onDeviceTokenRefresh(m, callback);
+  } catch (error) {
+    console.log('❌ Token refresh listener error:', errorMessage(error));
+    return () => {};
+  }
 }

@@ -2,7 +2,8 @@ import { BackHandler, Platform } from 'react-native';
 
 import { startMobileAds } from '@/app/platform/ads';
 import { initIosKeyboard } from '@/app/platform/keyboard';
-import { initializeFirebaseOnStartup, setupPush } from '@/app/platform/push';
+import { initializeFirebaseOnStartup } from '@/app/platform/push';
+import { setupPush } from '@/app/push/setupPush';
 import { requestTrackingIfUndecided } from '@/app/platform/tracking';
 import { useUIStore } from '@/app/stores/useUIStore';
 import { applyLanguage } from '@/i18n';
@@ -21,6 +22,8 @@ jest.mock('@/app/platform/push', () => ({
     mockSteps.push('firebase');
     return null;
   }),
+}));
+jest.mock('@/app/push/setupPush', () => ({
   setupPush: jest.fn(async () => {
     mockSteps.push('push');
   }),
