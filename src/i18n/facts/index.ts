@@ -1,8 +1,11 @@
 import type { TableCode } from '../types';
 
 import { arFacts } from './ar';
+import { grFacts } from './gr';
 import { hiFacts } from './hi';
 import { jaFacts } from './ja';
+import { ruFacts } from './ru';
+import { uaFacts } from './ua';
 import type { LanguageFacts } from './types';
 
 /** The facts of each table that has landed, one module per language. */
@@ -10,4 +13,7 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   hi: hiFacts,
   ar: arFacts,
   ja: jaFacts,
+  ru: ruFacts,
+  ua: uaFacts,
+  gr: grFacts,
 };
