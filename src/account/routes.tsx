@@ -1,6 +1,7 @@
 import { lazyScreen, stackRoute, type SubsystemRoutes } from '@/app/navigation/routeTable';
 
 const infoPages = () => import('./info/InfoPage');
+const account = lazyScreen(() => import('./account/Account').then((m) => m.Account));
 
 /** The account screens: add a route here once its screen exists. */
 export const accountRoutes: SubsystemRoutes = {
@@ -48,5 +49,17 @@ export const accountRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./language/Language').then((m) => m.Language)),
       options: ({ t }) => ({ title: t('language') }),
     }),
+    stackRoute({
+      name: 'Auth',
+      screen: lazyScreen(() => import('./auth/AuthScreen').then((m) => m.AuthScreen)),
+      options: {
+        headerShown: false,
+        presentation: 'modal',
+        animation: 'slide_from_bottom',
+        gestureDirection: 'vertical',
+      },
+    }),
+    stackRoute({ name: 'Account', screen: account, options: { headerShown: false } }),
   ],
+  tabs: [{ name: 'Account', screen: account }],
 };

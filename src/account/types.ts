@@ -1,3 +1,5 @@
+import type { User } from '@/app/stores/useUserStore';
+
 /** The four information pages, by the name that their request path ends with. */
 export type InfoPageName = 'about' | 'privacy' | 'terms' | 'faq';
 
@@ -10,4 +12,20 @@ export interface CmsPagePayload {
 export interface NotificationRow {
   id?: string | number;
   data: unknown;
+}
+
+export type { User };
+
+/** The reply of POST "/login?is_login=1", "/social-login" and "/register". */
+export interface AuthResponse {
+  data: User;
+  token: string;
+  image_url_prefix?: string;
+  /** 1 when the service wants the address verified; the service may send it as a text or a flag */
+  verify_email?: unknown;
+}
+
+/** The reply of GET "/user" and of the profile requests. */
+export interface UserReply {
+  user: User;
 }

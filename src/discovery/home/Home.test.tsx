@@ -99,14 +99,15 @@ describe('Home sections', () => {
     renderHome();
 
     expect(await screen.findByText('featured event 1')).toBeOnTheScreen();
-    expect(screen.getByText('top event 2')).toBeOnTheScreen();
+    // the sections under the first row fill in a render later
+    expect(await screen.findByText('top event 2')).toBeOnTheScreen();
     for (const title of ['Featured Events', 'Top Selling Events', 'Discover by Categories', 'Explore by Cities']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
     expect(screen.getByText('Summer Festival')).toBeOnTheScreen();
-    expect(screen.getByText('Concerts')).toBeOnTheScreen();
-    expect(screen.getByText('New York')).toBeOnTheScreen();
-    for (const id of SKELETONS) expect(screen.queryByTestId(id)).toBeNull();
+    expect(await screen.findByText('Concerts')).toBeOnTheScreen();
+    expect(await screen.findByText('New York')).toBeOnTheScreen();
+    await waitFor(() => SKELETONS.forEach((id) => expect(screen.queryByTestId(id)).toBeNull()));
     expect(reads('/landingPage')).toBe(1);
     expect(reads('/banners')).toBe(1);
   });
@@ -186,7 +187,7 @@ describe('Home sections', () => {
     act(() => netInfoListener()({ isConnected: true }));
     expect(await screen.findByText('featured event 1')).toBeOnTheScreen();
     expect(screen.getByText('Summer Festival')).toBeOnTheScreen();
-    for (const id of SKELETONS) expect(screen.queryByTestId(id)).toBeNull();
+    await waitFor(() => SKELETONS.forEach((id) => expect(screen.queryByTestId(id)).toBeNull()));
   });
 
   it('counts a connection state that is not known yet as offline', () => {
