@@ -4,6 +4,7 @@ import { arFacts } from './ar';
 import { deFacts } from './de';
 import { hiFacts } from './hi';
 import { jaFacts } from './ja';
+import { nlFacts } from './nl';
 import type { LanguageFacts } from './types';
 
 /** The facts of each table that has landed, one module per language. */
@@ -12,4 +13,5 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   ar: arFacts,
   ja: jaFacts,
   de: deFacts,
+  nl: nlFacts,
 };

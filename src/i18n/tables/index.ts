@@ -4,6 +4,7 @@ import { ar } from './ar';
 import { de } from './de';
 import { hi } from './hi';
 import { ja } from './ja';
+import { nl } from './nl';
 
 export type Tables = { [C in TableCode]?: LanguageTable<C> };
 
@@ -17,4 +18,5 @@ export const tables: Tables = {
   ar,
   ja,
   de,
+  nl,
 };
