@@ -2,6 +2,7 @@ import type { TableCode } from '../types';
 
 import { arFacts } from './ar';
 import { deFacts } from './de';
+import { frFacts } from './fr';
 import { hiFacts } from './hi';
 import { jaFacts } from './ja';
 import { nlFacts } from './nl';
@@ -14,4 +15,5 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   ja: jaFacts,
   de: deFacts,
   nl: nlFacts,
+  fr: frFacts,
 };

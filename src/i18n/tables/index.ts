@@ -2,6 +2,7 @@ import type { LanguageTable, TableCode } from '../types';
 
 import { ar } from './ar';
 import { de } from './de';
+import { fr } from './fr';
 import { hi } from './hi';
 import { ja } from './ja';
 import { nl } from './nl';
@@ -19,4 +20,5 @@ export const tables: Tables = {
   ja,
   de,
   nl,
+  fr,
 };
