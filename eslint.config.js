@@ -9,6 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist-web/*',
+      'dist-e2e/*',
       'dist-native/*',
       'public/*',
       'e2e/output/*',

@@ -129,3 +129,37 @@ for (const mode of ['light', 'dark'] as const) {
     });
   }
 }
+
+test('in the dark theme the trailer and the map wait on the dark ground', async ({ page }) => {
+  // the player and the map stay on their way, as on a slow network (this machine reaches neither)
+  await page.route(/^https:\/\/(www\.youtube-nocookie\.com|www\.google\.com\/maps)\//, () => {});
+  await seedStorage(page, {
+    local: {
+      ...launchedBefore(),
+      [kvKey('theme-store')]: persistedState({
+        userTheme: 'dark',
+        theme: 'dark',
+        lang: 'en',
+        statusBarStyle: 'light-content',
+      }),
+    },
+  });
+  await page.goto('/events/midnight-jazz-sessions');
+  const scroll = page.getByTestId('event-detail-scroll');
+  await scroll.getByText('Watch Trailer', { exact: true }).scrollIntoViewIfNeeded({ timeout: 30_000 });
+  const ground = (frame: string) =>
+    page
+      .locator(`iframe[title="${frame}"]`)
+      .first()
+      .evaluate((el) => {
+        let box: Element | null = el.parentElement;
+        while (box && getComputedStyle(box).backgroundColor === 'rgba(0, 0, 0, 0)') box = box.parentElement;
+        return box ? getComputedStyle(box).backgroundColor : '';
+      });
+  const screenGround = await scroll.evaluate((el) => getComputedStyle(el.parentElement!).backgroundColor);
+  expect(await ground('trailer')).toBe(screenGround);
+  await page.screenshot({ path: 'e2e/output/screens/event-dark-trailer.png' });
+  await scroll.getByText('Get Directions', { exact: true }).scrollIntoViewIfNeeded();
+  expect(await ground('event-map')).toBe(screenGround);
+  await page.screenshot({ path: 'e2e/output/screens/event-dark-map.png' });
+});

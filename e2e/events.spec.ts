@@ -143,3 +143,33 @@ test('the filter sheet narrows the list by price kind and date range', async ({ 
   await page.getByRole('button', { name: 'Show', exact: true }).click();
   await expect.poll(async () => (await eventBodies()).at(-1)).toEqual({ ...applied, price: '' });
 });
+
+test("the sheet's country and city lists stay inside the room the sheet leaves them", async ({ page }) => {
+  await openEventsTab(page);
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  const show = page.getByRole('button', { name: 'Show', exact: true });
+  await expect(show).toBeInViewport();
+  await page.waitForTimeout(500); // let the sheet settle at its first snap point
+  const viewport = page.viewportSize()!;
+
+  /** Every entry of the open list lies between the top of the window and the sheet's footer. */
+  async function expectListInRoom(entries: string[], shot: string) {
+    const footerTop = (await show.boundingBox())!.y;
+    for (const entry of entries) {
+      const item = page.getByLabel(entry, { exact: true });
+      await item.scrollIntoViewIfNeeded();
+      const box = (await item.boundingBox())!;
+      expect(box.y, `${entry} starts on the screen`).toBeGreaterThanOrEqual(0);
+      expect(box.y + box.height, `${entry} ends above the footer`).toBeLessThanOrEqual(footerTop);
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    }
+    await page.screenshot({ path: `e2e/output/screens/${shot}.png` });
+  }
+
+  await page.getByTestId('country-select').click();
+  await expectListInRoom(['All Countries', 'United States', 'Australia'], 'filter-country-list');
+  await page.getByLabel('United States', { exact: true }).click();
+
+  await page.getByTestId('city-select').click();
+  await expectListInRoom(['All Cities', 'austin'], 'filter-city-list');
+});

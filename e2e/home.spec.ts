@@ -164,3 +164,35 @@ test('with the landing page failing, the sections fill in when the app returns t
 
   await expectSectionsFilled(page);
 });
+
+test("a banner's picture and its caption each open the banner's event", async ({ page }) => {
+  const errors = await openHome(page);
+  await expectSectionsFilled(page);
+  const carousel = page.getByTestId('banner-carousel');
+
+  // autoplay turns the slides every 3 s: tap once the slide stands whole in view, as a person would
+  async function tapWhenAtRest(name: string, where: 'picture' | 'caption', slug: string) {
+    const slide = carousel.getByRole('button', { name });
+    for (let tries = 0; tries < 4; tries++) {
+      await expect(slide).toBeInViewport({ ratio: 1, timeout: 20_000 });
+      if (where === 'picture') await slide.click({ position: { x: 30, y: 30 } });
+      else await slide.getByText(name, { exact: true }).click();
+      if ((await recordedRequests(`/events/show/${slug}`)).length > 0) return;
+      await page.waitForTimeout(500);
+    }
+  }
+
+  await tapWhenAtRest('Electric Skyline Festival: early-bird sale on now', 'picture', 'electric-skyline-festival');
+  await expect(page.getByRole('heading', { name: 'Electric Skyline Festival', exact: true })).toBeVisible();
+  expect(await recordedRequests('/events/show/electric-skyline-festival')).not.toHaveLength(0);
+  await page.screenshot({ path: 'e2e/output/screens/banner-picture-opened.png' });
+
+  await page.goBack();
+  await expect(carousel).toBeVisible();
+  await tapWhenAtRest('The Phantom Gala: pick your seat', 'caption', 'the-phantom-gala');
+  await expect(page.getByRole('heading', { name: 'The Phantom Gala', exact: true })).toBeVisible();
+  expect(await recordedRequests('/events/show/the-phantom-gala')).not.toHaveLength(0);
+  await page.screenshot({ path: 'e2e/output/screens/banner-caption-opened.png' });
+  // the storage seed also runs in the event page's sandboxed map frame, where storage is off limits
+  expect(errors.filter((message) => !/sandboxed|Access is denied for this document/.test(message))).toEqual([]);
+});

@@ -3,8 +3,8 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './support/chromium';
 import { SERVICE_URL } from './support/service';
 
-// The web build (dist-web) is made by `npm run e2e` before the flows run; globalSetup serves it
-// through the stand-in service on 127.0.0.1:8787, the build's default site address.
+// `npm run e2e` makes the web build for the flows' address (dist-e2e, 127.0.0.1:8788 or PORT) and runs them;
+// globalSetup serves the build (WEB_ROOT, else dist-web) through the stand-in service on that port.
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',

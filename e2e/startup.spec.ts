@@ -33,6 +33,10 @@ test('a cold start plays the splash, then opens the app on the tabs', async ({ p
   const errors = await openApp(page);
 
   await expectSplash(page);
+  // the logo, the name and the tagline stand in full from 1.4 s to 2.1 s of the video
+  const video = page.locator('video');
+  await expect.poll(() => video.evaluate((el: HTMLVideoElement) => el.currentTime)).toBeGreaterThan(1.5);
+  await page.screenshot({ path: 'e2e/output/screens/splash.png' });
   await expect(
     page
       .getByRole('tab', { name: /Home/ })

@@ -27,7 +27,7 @@ async function waitForService(child: ChildProcess, output: () => string): Promis
   throw new Error(`The stand-in service did not answer on ${SERVICE_URL} within 30 s:\n${output()}`);
 }
 
-/** Starts the stand-in service, serving the web build (WEB_ROOT, default dist-web), on 127.0.0.1:8787 (or PORT) for the whole run. */
+/** Starts the stand-in service, serving the web build (WEB_ROOT, default dist-web), on 127.0.0.1:8788 (or PORT) for the whole run. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   chromiumPath();
   if (!existsSync(path.join(webRoot, 'index.html'))) {

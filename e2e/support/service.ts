@@ -5,8 +5,8 @@ import type { FailureRule, RecordedRequest } from '../../service/src/state';
 export type { FailureRule, RecordedRequest };
 
 export const SERVICE_HOST = '127.0.0.1';
-// PORT runs the flows against a service on another port (with a build made for that address).
-export const SERVICE_PORT = Number(process.env.PORT ?? 8787);
+// The flows run beside the demo (8787) on 8788; PORT runs them on another port (with a build made for that address).
+export const SERVICE_PORT = Number(process.env.PORT ?? 8788);
 export const SERVICE_URL = `http://${SERVICE_HOST}:${SERVICE_PORT}`;
 
 async function control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {

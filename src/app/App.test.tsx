@@ -4,15 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 
 import { App, HeadlessCheck } from './App';
+import { loadShellParts } from './startup/loaders';
 import { startStartup } from './startup/runStartup';
 
 // Jest has no split points: load the parts at once.
 jest.mock('./startup/loaders', () => ({
-  loadShellParts: async () => ({
+  loadShellParts: jest.fn(async () => ({
     ProviderTree: jest.requireActual('./startup/ProviderTree').ProviderTree,
     startStartup: require('./startup/runStartup').startStartup,
     prefetchHomeData: jest.fn(),
-  }),
+  })),
 }));
 jest.mock('@/app/notices/loadErrorAnimation', () => ({
   loadErrorAnimation: async () => jest.requireActual('@/app/notices/ErrorAnimation'),
@@ -95,6 +96,21 @@ describe('App', () => {
     expect(mockMounts).toBe(2);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(startStartup).toHaveBeenCalledTimes(1);
+    error.mockRestore();
+  });
+
+  it('offers a retry when the rest of the app does not arrive, and starts once it does', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(loadShellParts).mockRejectedValueOnce(new Error('chunk 2 failed to load'));
+    await startApp();
+    await act(async () => endVideo());
+    expect(screen.getByText('The app could not start')).toBeOnTheScreen();
+    expect(startStartup).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Home')).toBeOnTheScreen();
+    expect(startStartup).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(startStartup).mock.results[0].value.splashEnded).toHaveBeenCalledTimes(1);
     error.mockRestore();
   });
 });

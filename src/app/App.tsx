@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from './startup/errorMessage';
 import { mark } from './startup/marks';
@@ -25,6 +25,9 @@ export function App() {
   const [showSplash, setShowSplash] = useState(true);
   const [started, setStarted] = useState(false);
   const [ProviderTree, setProviderTree] = useState<ComponentType | null>(null);
+  // bumped by the retry of the load-failure view
+  const [attempt, setAttempt] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
   const startup = useRef<Startup | null>(null);
   const splashOver = useRef(false);
 
@@ -39,15 +42,23 @@ export function App() {
         if (splashOver.current) steps.splashEnded();
         prefetchHomeData();
       })
-      .catch((error: unknown) => console.error('❌ Start-up failed:', errorMessage(error)))
-      .finally(() => {
+      .then(() => {
         if (mounted) setStarted(true);
+      })
+      .catch((error: unknown) => {
+        console.error('❌ Start-up failed:', errorMessage(error));
+        if (mounted) setLoadFailed(true);
       });
     return () => {
       mounted = false;
       startup.current?.dispose();
       startup.current = null;
     };
+  }, [attempt]);
+
+  const retryLoad = useCallback(() => {
+    setLoadFailed(false);
+    setAttempt((n) => n + 1);
   }, []);
 
   const hideSplash = useCallback(() => {
@@ -63,11 +74,36 @@ export function App() {
   }, []);
 
   if (showSplash) return <Splash onEnd={hideSplash} />;
+  if (loadFailed) return <LoadFailed onRetry={retryLoad} />;
   // The persisted language is applied before the first screen renders.
   if (!started || ProviderTree === null) return <View style={styles.blank} />;
   return <ProviderTree />;
 }
 
+/** Shown when the rest of the app did not arrive; it lives in the entry chunk, so it needs no translations. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={[styles.blank, styles.centred]}>
+      <Text style={styles.title}>The app could not start</Text>
+      <Text style={styles.body}>Check the connection and try again.</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#000' },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { color: '#fff', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  body: { color: '#c8c8d0', fontSize: 15, marginTop: 8, textAlign: 'center' },
+  button: { backgroundColor: '#1E5BB8', borderRadius: 8, marginTop: 24, paddingHorizontal: 28, paddingVertical: 12 },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

@@ -1,15 +1,8 @@
-import { Platform } from 'react-native';
-
 // Build settings. Each variable is read as a literal `process.env.EXPO_PUBLIC_*` so the bundler inlines it.
-
-const testBanner = Platform.select({
-  ios: 'ca-app-pub-3940256099942544/2934735716',
-  default: 'ca-app-pub-3940256099942544/6300978111',
-});
 
 const placeholderClientId = '000000000000-00000000000000000000000000000000.apps.googleusercontent.com';
 
-function setting(value: string | undefined, fallback: string): string {
+function setting(value: string | undefined, fallback = ''): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
 }
@@ -20,10 +13,11 @@ export const config = {
   iosClientId: setting(process.env.EXPO_PUBLIC_IOS_CLIENT_ID, placeholderClientId),
   admobAndroidAppId: setting(process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID, 'ca-app-pub-3940256099942544~3347511713'),
   admobIosAppId: setting(process.env.EXPO_PUBLIC_ADMOB_IOS_APP_ID, 'ca-app-pub-3940256099942544~1458002511'),
+  // an unset ad unit stays empty, and its banner shows nothing
   adUnits: {
-    EVENT_PAGE_BANNER: setting(process.env.EXPO_PUBLIC_AD_UNIT_EVENT_PAGE_BANNER, testBanner),
-    HOMEPAGE_BANNER_1: setting(process.env.EXPO_PUBLIC_AD_UNIT_HOMEPAGE_BANNER_1, testBanner),
-    HOMEPAGE_BANNER_2: setting(process.env.EXPO_PUBLIC_AD_UNIT_HOMEPAGE_BANNER_2, testBanner),
-    HOMEPAGE_BANNER_3: setting(process.env.EXPO_PUBLIC_AD_UNIT_HOMEPAGE_BANNER_3, testBanner),
+    EVENT_PAGE_BANNER: setting(process.env.EXPO_PUBLIC_AD_UNIT_EVENT_PAGE_BANNER),
+    HOMEPAGE_BANNER_1: setting(process.env.EXPO_PUBLIC_AD_UNIT_HOMEPAGE_BANNER_1),
+    HOMEPAGE_BANNER_2: setting(process.env.EXPO_PUBLIC_AD_UNIT_HOMEPAGE_BANNER_2),
+    HOMEPAGE_BANNER_3: setting(process.env.EXPO_PUBLIC_AD_UNIT_HOMEPAGE_BANNER_3),
   },
 } as const;

@@ -32,6 +32,7 @@ export type EventSummary = {
 };
 
 export type Category = {
+  id?: number | string;
   name: string;
   thumb: string;
 };

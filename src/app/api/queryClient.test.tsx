@@ -4,6 +4,11 @@ import type { ReactNode } from 'react';
 
 import { AxiosError } from 'axios';
 
+import { showFlashMessage } from '@/app/notices/notices';
+import { failWith, resetHttp, sentRequests } from '@/test/http';
+
+import { apiClient } from './apiClient';
+
 import { queryClient, setFocused, setOnline, shouldRetryRead } from './queryClient';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -41,6 +46,18 @@ it('fetches the reads of mounted screens again when the app returns to the foreg
   await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
 });
 
+it('keeps a result that no screen uses for the life of the process', async () => {
+  jest.useFakeTimers();
+  const { unmount } = renderHook(() => useQuery({ queryKey: ['banners'], queryFn: async () => 'banners' }), {
+    wrapper,
+  });
+  await act(async () => {});
+  unmount();
+  act(() => jest.advanceTimersByTime(24 * 60 * 60 * 1000));
+  expect(queryClient.getQueryData(['banners'])).toBe('banners');
+  jest.useRealTimers();
+});
+
 it('sends a write at once while offline, so the caller sees its failure', async () => {
   act(() => setOnline(false));
   const write = jest.fn(async () => {
@@ -54,6 +71,23 @@ it('sends a write at once while offline, so the caller sees its failure', async 
   expect(write).toHaveBeenCalledTimes(1);
 });
 
+jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
+
+it('shows one notice for a read that gets no reply, however it is tried', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetHttp();
+  failWith('get', '/landingPage');
+  const read = async () => (await apiClient.get('/landingPage')).data;
+  const { result } = renderHook(() => useQuery({ queryKey: ['landing-page'], queryFn: read }), { wrapper });
+
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(sentRequests()).toHaveLength(1);
+  expect(jest.mocked(showFlashMessage).mock.calls).toEqual([
+    [{ message: 'Something went wrong!', type: 'danger', icon: 'warning' }],
+  ]);
+  log.mockRestore();
+});
+
 describe('retrying a failed read', () => {
   const refused = (status: number) =>
     new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, { status } as never);
@@ -63,8 +97,8 @@ describe('retrying a failed read', () => {
     ['a 404 reply', 0, refused(404), false],
     ['a 422 reply', 0, refused(422), false],
     ['a 500 reply', 0, refused(500), true],
-    ['no reply after two failures', 2, noReply(), true],
-    ['no reply after three failures', 3, noReply(), false],
+    ['a 500 reply after three failures', 3, refused(500), false],
+    ['no reply', 0, noReply(), false],
   ])('%s (%d failures)', (_case, failures, error, retried) => {
     expect(shouldRetryRead(failures, error)).toBe(retried);
   });

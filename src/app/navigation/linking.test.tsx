@@ -4,8 +4,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BASE_URL } from '@/app/constants';
+import * as launchUrl from '@/app/platform/launchUrl';
 
-import { eventSlugFromPath, handOffLaunchUrl, launchUrlSlug, linking, resetLaunchUrlHandOff } from './linking';
+import {
+  LAUNCH_URL_WAIT_MS,
+  eventSlugFromPath,
+  handOffLaunchUrl,
+  launchUrlSlug,
+  linking,
+  resetLaunchUrlHandOff,
+} from './linking';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -102,6 +110,27 @@ it.each([
   ['', null],
 ])('eventSlugFromPath(%j) → %j', (path, slug) => {
   expect(eventSlugFromPath(path)).toBe(slug);
+});
+
+describe('the initial URL', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    resetLaunchUrlHandOff();
+  });
+
+  it('starts without a launch URL when the platform never answers', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(launchUrl, 'getLaunchURL').mockReturnValue(new Promise(() => {}));
+    const initial = linking.getInitialURL!();
+    jest.advanceTimersByTime(LAUNCH_URL_WAIT_MS);
+    await expect(initial).resolves.toBeNull();
+  });
+
+  it('gives the launch URL when it comes in time', async () => {
+    jest.spyOn(launchUrl, 'getLaunchURL').mockResolvedValue(`${BASE_URL}/events/jazz`);
+    await expect(linking.getInitialURL!()).resolves.toBe(`${BASE_URL}/events/jazz`);
+  });
 });
 
 describe('launch-URL hand-off', () => {

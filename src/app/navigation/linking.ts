@@ -39,13 +39,23 @@ export function eventDetailState(slug: string): LinkState {
 
 let launchUrlTaken = false;
 
+// The platform's launch-URL call can stay unsettled; the container waits this long, then starts without it.
+export const LAUNCH_URL_WAIT_MS = 150;
+
+function launchUrlOrNothing(): Promise<string | null> {
+  return Promise.race([
+    getLaunchURL().catch(() => null),
+    new Promise<null>((resolve) => setTimeout(() => resolve(null), LAUNCH_URL_WAIT_MS)),
+  ]);
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_URL, BASE_URL],
   // the launch URL opens its page at start only; a re-mount after the error fallback starts at Home
   async getInitialURL() {
     if (launchUrlTaken) return null;
     launchUrlTaken = true;
-    return getLaunchURL();
+    return launchUrlOrNothing();
   },
   config: {
     // with the tabs beneath, a link that comes while the app runs navigates instead of resetting the stack

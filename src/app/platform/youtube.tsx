@@ -1,10 +1,24 @@
 import YoutubeIframe from 'react-native-youtube-iframe';
 import { isYoutubeId } from './youtubeId';
 
-export type YoutubePlayerProps = { videoId: string; height: number; width?: number };
+export type YoutubePlayerProps = {
+  videoId: string;
+  height: number;
+  width?: number;
+  /** the ground the player waits on until the video shows */
+  background?: string;
+};
 
 /** An embedded trailer; an id that is not a YouTube id shows nothing. */
-export function YoutubePlayer({ videoId, height, width }: YoutubePlayerProps) {
+export function YoutubePlayer({ videoId, height, width, background }: YoutubePlayerProps) {
   if (!isYoutubeId(videoId)) return null;
-  return <YoutubeIframe videoId={videoId} height={height} width={width} play={false} />;
+  return (
+    <YoutubeIframe
+      videoId={videoId}
+      height={height}
+      width={width}
+      play={false}
+      webViewStyle={{ backgroundColor: background }}
+    />
+  );
 }

@@ -57,9 +57,20 @@ describe('user store', () => {
       });
     });
 
+    it.each([
+      ['a token without a saved user', { token: 'left-in-keychain' }],
+      ['a token with a saved null user', { token: 'left-in-keychain', saved: envelope({ user: null }) }],
+      ['a saved user without a token', { saved: envelope({ user: customer }) }],
+    ])('starts signed out and clears both with %s', (_, given) => {
+      const { store, secure, savedState } = start(given);
+      expect(store.getState()).toMatchObject({ user: null, token: null });
+      expect(secure.getItem('auth-token') ?? '').toBe('');
+      expect(savedState().user).toBeNull();
+    });
+
     it('never takes a token from the key-value store', () => {
-      const { store } = start({ saved: envelope({ user: customer, token: 'leaked' }) });
-      expect(store.getState().token).toBeNull();
+      const { store } = start({ saved: envelope({ user: customer, token: 'leaked' }), token: 'tok-123' });
+      expect(store.getState().token).toBe('tok-123');
       expect(store.getState().user).toEqual(customer);
     });
 
@@ -68,8 +79,8 @@ describe('user store', () => {
       ['a user that is not a record', envelope({ user: 'ada', image_url_prefix: 5 })],
       ['JSON without saved fields', '"hello"'],
     ])('keeps the defaults on %s', (_label, saved) => {
-      const { store } = start({ saved, token: 'tok' });
-      expect(store.getState()).toMatchObject({ user: null, image_url_prefix: '', token: 'tok' });
+      const { store } = start({ saved });
+      expect(store.getState()).toMatchObject({ user: null, image_url_prefix: '', token: null });
     });
 
     it('counts an unreadable secure store as no token', () => {
@@ -107,7 +118,7 @@ describe('user store', () => {
     it('survives a restart: the next process reads what this one saved', () => {
       const first = start({ token: undefined });
       first.store.getState().setUser(customer);
-      const second = start({ saved: first.savedText() });
+      const second = start({ saved: first.savedText(), token: 'tok' });
       expect(second.store.getState().user).toEqual(customer);
     });
   });
@@ -140,7 +151,7 @@ describe('user store', () => {
 
     it('leaves no token for the next start even when the secure delete fails', async () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const { store, secure } = start({ token: 'old' });
+      const { store, secure } = start({ token: 'old', saved: envelope({ user: customer }) });
       (secure.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain busy'));
       store.getState().logout();
       await new Promise((r) => setImmediate(r));
@@ -158,7 +169,7 @@ describe('user store', () => {
     });
 
     it('does not lose a new sign-in to a sign-out still being written', async () => {
-      const { store, secure } = start({ token: 'old' });
+      const { store, secure } = start({ token: 'old', saved: envelope({ user: customer }) });
       let finishDelete!: () => void;
       (secure.deleteItemAsync as jest.Mock).mockImplementationOnce(
         (key: string) =>

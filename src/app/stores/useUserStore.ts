@@ -133,3 +133,10 @@ export const useUserStore = create<UserState>()(
 useUserStore.subscribe((state, prev) => {
   if (state.token !== prev.token) writeToken(state.token);
 });
+
+// Signed in means both a saved user and a token. A token alone (a keychain that outlived an uninstall) or a
+// user alone (a browser tab without its session token) starts signed out, with both cleared.
+{
+  const { user, token } = useUserStore.getState();
+  if (!user !== !token) useUserStore.setState({ user: null, token: null });
+}

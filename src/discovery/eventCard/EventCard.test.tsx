@@ -95,6 +95,22 @@ describe('EventCard', () => {
       '1.50 USD',
     ],
     ['no tickets shows the currency alone', { end_date: future, tickets: [] }, '05 Mar, 2027', null, [], 'USD'],
+    [
+      'tickets that are no list count as none',
+      { end_date: future, tickets: { 0: { price: '9.00' } } as never },
+      '05 Mar, 2027',
+      null,
+      [],
+      'USD',
+    ],
+    [
+      'an entry of the tickets that is null is skipped',
+      { end_date: future, tickets: [null, { price: '12.00', is_donation: 1 }] as never },
+      '05 Mar, 2027',
+      null,
+      ['fundraiser_event'],
+      '12.00 USD',
+    ],
   ] as [string, Partial<EventSummary>, string, string | null, string[], string][])(
     '%s',
     (_case, overrides, date, pill, badges, price) => {
@@ -145,5 +161,19 @@ describe('EventCard', () => {
     expect(badge).toBeExpanded();
     fireEvent.press(badge);
     expect(badge).toBeCollapsed();
+  });
+
+  it('starts the badges collapsed when a list reuses the card for another event', () => {
+    const navigation = { navigate: jest.fn() };
+    const first = makeEvent({ id: 1, featured: 1, end_date: future });
+    const { rerender } = render(<EventCard item={first} navigation={navigation} width={300} marginLeft={0} />);
+    const measuringCopy = screen.getAllByText('Featured').at(-1)!;
+    fireEvent(measuringCopy, 'layout', { nativeEvent: { layout: { width: 60, height: 14, x: 0, y: 0 } } });
+    fireEvent.press(screen.getByLabelText('Featured'));
+    expect(screen.getByLabelText('Featured')).toBeExpanded();
+
+    const other = makeEvent({ id: 2, slug: 'other', title: 'Other Night', featured: 1, end_date: future });
+    rerender(<EventCard item={other} navigation={navigation} width={300} marginLeft={0} />);
+    expect(screen.getByLabelText('Featured')).toBeCollapsed();
   });
 });

@@ -70,7 +70,8 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
             accessibilityLabel={item.title}
           />
         ) : null}
-        <View style={styles.badges}>
+        {/* keyed by event: a list that reuses this card for another event starts its badges collapsed */}
+        <View style={styles.badges} key={String(item.id)}>
           {badges.featured && (
             <DynamicAnimatedBadge
               icon={<FontAwesome5 name="medal" size={moderateScale(14)} color={colors.white} />}

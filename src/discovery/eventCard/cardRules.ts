@@ -1,6 +1,6 @@
 import { hasEnded } from '@/app/format/date';
 
-import type { EventSummary } from '../types';
+import type { EventSummary, EventSummaryTicket } from '../types';
 
 export type CardPill = 'soldout' | 'ended' | 'daily' | 'weekly' | 'monthly';
 
@@ -19,10 +19,16 @@ export function cardPill(item: EventSummary, now: Date = new Date()): CardPill |
   return REPEAT_PILLS[asInteger(item.repetitive_type)] ?? null;
 }
 
+/** The event's tickets, or none when the service sent something other than a list; entries that are no record are skipped. */
+function ticketsOf(item: EventSummary): EventSummaryTicket[] {
+  if (!Array.isArray(item.tickets)) return [];
+  return item.tickets.filter((ticket): ticket is EventSummaryTicket => ticket !== null && typeof ticket === 'object');
+}
+
 export function cardBadges(item: EventSummary): { featured: boolean; fundraiser: boolean } {
   return {
     featured: item.featured === 1,
-    fundraiser: (item.tickets ?? []).some((ticket) => {
+    fundraiser: ticketsOf(item).some((ticket) => {
       const flag = asInteger(ticket.is_donation);
       return !Number.isNaN(flag) && flag !== 0;
     }),
@@ -31,7 +37,7 @@ export function cardBadges(item: EventSummary): { featured: boolean; fundraiser:
 
 /** The first ticket's price as sent, then the currency; the currency alone without tickets. */
 export function startingPrice(item: EventSummary): string {
-  const first = item.tickets?.[0];
+  const first = ticketsOf(item)[0];
   const price = first?.price ?? '';
   return price === '' ? (item.currency ?? '') : `${price} ${item.currency ?? ''}`;
 }

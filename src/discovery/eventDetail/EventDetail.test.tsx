@@ -34,6 +34,16 @@ async function openLoaded(payload: EventDetailPayload = fullPayload(), slug = 'm
   return client;
 }
 
+it('shows the rest of the page for an event without a title', async () => {
+  const payload = fullPayload();
+  (payload.event as { title: unknown }).title = null;
+  serve('midnight-jazz-sessions', payload);
+  renderEvent('midnight-jazz-sessions');
+  expect(await screen.findByText('Blue Note Cellar')).toBeOnTheScreen();
+  expect(screen.getByText('Harbor Live')).toBeOnTheScreen();
+  expect(screen.queryByText('Oops!')).toBeNull();
+});
+
 it('asks for the event by its slug, encoded as one path segment', async () => {
   await openLoaded(fullPayload(), 'jazz night/2');
   expect(sentRequests().map((r) => r.url)).toEqual(['/events/show/jazz%20night%2F2']);
@@ -48,7 +58,7 @@ it('shows the event picture, title, organiser, date, venue and category', async 
   expect(screen.getByText('Friday, 05 Mar, 2027')).toBeOnTheScreen();
   expect(screen.getByText('Blue Note Cellar')).toBeOnTheScreen();
   expect(screen.getAllByText('Music')).toHaveLength(2);
-  expect(screen.getByText("It's jazz &amp; blues tonight")).toBeOnTheScreen();
+  expect(screen.getByText("It's jazz & blues tonight")).toBeOnTheScreen();
 });
 
 type Variant = [string, (p: EventDetailPayload) => void, { present: string[]; absent: string[] }];

@@ -65,12 +65,14 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
   const [reviewsShown, setReviewsShown] = useState(2);
 
   const { event } = payload;
+  // a title the service left out shows as nothing rather than breaking the page
+  const title = typeof event.title === 'string' ? event.title : '';
   const images = useMemo(() => (Array.isArray(event.images) ? event.images.filter(isFilled) : []), [event.images]);
   const viewerImages = useMemo(() => images.map((uri) => ({ uri })), [images]);
   const videoIds = useMemo(() => parseVideoIds(event.video_link), [event.video_link]);
   const mapHtml = useMemo(
-    () => buildMapHtml(event.latitude, event.longitude, payload.google_map_key),
-    [event.latitude, event.longitude, payload.google_map_key],
+    () => buildMapHtml(event.latitude, event.longitude, payload.google_map_key, colors.background),
+    [event.latitude, event.longitude, payload.google_map_key, colors.background],
   );
   const place = useMemo(() => mapPlace(event.latitude, event.longitude), [event.latitude, event.longitude]);
   const reviews = shownReviews(payload);
@@ -78,7 +80,7 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
   const gutter = width * 0.05;
   const s = makeStyles(colors);
 
-  const share = () => shareLink({ title: event.title, url: eventShareUrl(slug) });
+  const share = () => shareLink({ title, url: eventShareUrl(slug) });
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -92,7 +94,7 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
         <View style={{ marginTop: height * 0.005 }}>
           <BannerAdComponent adUnitId={AdUnits.EVENT_PAGE_BANNER} adSize={AdSizes.ANCHORED_ADAPTIVE_BANNER} />
         </View>
-        <EventHero uri={event.thumbnail} scrollY={scrollY} title={event.title} />
+        <EventHero uri={event.thumbnail} scrollY={scrollY} title={title} />
 
         <View
           style={[
@@ -106,7 +108,7 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
           ]}
         >
           <Text accessibilityRole="header" style={[s.title, { fontSize: moderateScale(19) }]}>
-            {event.title}
+            {title}
           </Text>
           <Text style={[s.light, { fontSize: moderateScale(12) }]}>{categoryName}</Text>
           <View style={styles.byRow}>
@@ -209,6 +211,7 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
                     videoId={id}
                     width={width - 2 * gutter}
                     height={orientation === 'LANDSCAPE' ? height : moderateScale(200)}
+                    background={colors.background}
                   />
                 </View>
               ))}
@@ -239,7 +242,7 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
       </Animated.ScrollView>
 
       <BookingBar payload={payload} />
-      <EventHeader title={event.title} scrollY={scrollY} onBack={onBack} onShare={share} />
+      <EventHeader title={title} scrollY={scrollY} onBack={onBack} onShare={share} />
     </View>
   );
 }

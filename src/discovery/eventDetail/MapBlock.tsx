@@ -26,7 +26,7 @@ export function MapBlock({ html, place }: Props) {
         <WebView
           testID="event-map"
           source={{ html }}
-          style={{ width: '100%', height: height * 0.3 }}
+          style={{ width: '100%', height: height * 0.3, backgroundColor: colors.background }}
           contentMode="mobile"
           renderLoading={() => <Loading />}
         />

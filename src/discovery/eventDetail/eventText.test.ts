@@ -23,10 +23,21 @@ describe('headerTitle', () => {
 
 describe('htmlToText', () => {
   it.each([
-    ['<p>It&#39;s rock &amp; roll&nbsp;night</p>', "It's rock &amp; roll night"],
-    ['<p>Say &quot;hi&quot;</p><br/>now', 'Say "hi"now'],
-    ['a &lt;b&gt; &#8211; c', 'a &lt;b&gt; &#8211; c'],
+    // named references, the Part's three among them
+    ['<p>It&#39;s rock &amp; roll&nbsp;night</p>', "It's rock & roll night"],
+    ['Caf&eacute; &lt;live&gt; &quot;tonight&quot;', 'Café <live> "tonight"'],
+    // decimal and hexadecimal references
+    ['a &#8211; b &#x2014; c &#X41;', 'a – b — c A'],
+    // decoded once, after the tags are gone: an escaped tag stays text
+    ['&amp;lt;b&amp;gt; and &lt;b&gt;bold&lt;/b&gt;', '&lt;b&gt; and <b>bold</b>'],
+    // block ends leave a line break; inline tags leave nothing
+    ['<p>Doors at 20:00</p><p>Vestiaire on the left</p>', 'Doors at 20:00\nVestiaire on the left'],
+    ['one<br>two<br/>three<BR />four', 'one\ntwo\nthree\nfour'],
+    ['<div><h2>FAQ</h2><ul><li>Can I <b>park</b>?</li><li>Yes</li></ul></div>', 'FAQ\nCan I park?\nYes'],
+    ['<p>Say &quot;hi&quot;</p><br/>now', 'Say "hi"\n\nnow'],
+    // text that is already plain
     ['line one\nline two', 'line one\nline two'],
+    ['Just words, 100% plain.', 'Just words, 100% plain.'],
     ['1 < 2 and 3 > 2', '1  2'],
     ['<>kept', '<>kept'],
   ])('%j becomes %j', (html, text) => {

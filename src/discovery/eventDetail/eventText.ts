@@ -1,3 +1,5 @@
+import { decodeHTML } from 'entities';
+
 import { segment } from '@/app/api/paths';
 import { BASE_URL } from '@/app/constants';
 import { formatDate, parseServiceDate } from '@/app/format/date';
@@ -9,13 +11,19 @@ export function headerTitle(title: string): string {
   return title.length > 16 ? `${title.slice(0, 18)}...` : title;
 }
 
-/** Strips tags and decodes the three entities the service's editors produce. */
+// the end of a block: a line break, so the words of two paragraphs never run together
+const BLOCK_END = /<br\s*\/?>|<\/(?:p|div|li|h[1-6])\s*>/gi;
+
+/**
+ * Service HTML as plain text: block ends become line breaks, the other tags go, and then every character
+ * reference is decoded once (a no-break space reads as a blank).
+ */
 export function htmlToText(html: string): string {
-  return html
+  const text = html
+    .replace(BLOCK_END, '\n')
     .replace(/<[^>]+>/g, '')
-    .replace(/&#39;/g, "'")
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&quot;/g, '"');
+    .replace(/\n+$/, '');
+  return decodeHTML(text).replace(/\u00a0/g, ' ');
 }
 
 export function isFilled(value: unknown): value is string {

@@ -48,6 +48,15 @@ describe('buildMapHtml', () => {
     expect(buildMapHtml(lat, lng, key)).toBeNull();
   });
 
+  it.each([
+    ['#181a20', 'background:#181a20}'],
+    ['red;}</style><script>x()</script>', 'background:#ffffff}'],
+  ])('lies on the ground %j while the map loads', (ground, style) => {
+    const html = buildMapHtml(40.7, -74, 'KEY', ground) ?? '';
+    expect(html).toContain(style);
+    expect(html).not.toMatch(/<script/i);
+  });
+
   it('keeps a hostile key inside the attribute', () => {
     const html = buildMapHtml(40.7, -74, '"><script>alert(1)</script>') ?? '';
     expect(html).not.toMatch(/<script/i);

@@ -42,15 +42,21 @@ export function mapEmbedUrl(place: MapPlace, key: string): string {
   );
 }
 
-/** The map page: one frame of the Maps Embed API filling the view, no script of its own. */
-export function buildMapHtml(latitude: unknown, longitude: unknown, key: unknown): string | null {
+const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+
+/**
+ * The map page: one frame of the Maps Embed API filling the view, no script of its own. It lies on `ground`
+ * (a hex colour: the theme's background) while the map loads.
+ */
+export function buildMapHtml(latitude: unknown, longitude: unknown, key: unknown, ground = '#ffffff'): string | null {
   const place = mapPlace(latitude, longitude);
   if (!place || typeof key !== 'string' || key.trim() === '') return null;
   const src = escapeHtml(mapEmbedUrl(place, key));
+  const background = HEX_COLOUR.test(ground) ? ground : '#ffffff';
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    '<style>html,body{margin:0;padding:0;height:100%;overflow:hidden}</style></head><body>' +
+    `<style>html,body{margin:0;padding:0;height:100%;overflow:hidden;background:${background}}</style></head><body>` +
     `<iframe src="${src}" width="100%" height="100%" style="border:0" loading="lazy" allowfullscreen></iframe>` +
     '</body></html>'
   );

@@ -15,7 +15,8 @@ export function CategoryStrip() {
   const category = useEventFilterStore((s) => s.store.category);
   const setCategory = useEventFilterStore((s) => s.setCategory);
 
-  if (filters.isLoading) return null;
+  // also while the read waits for the device to come online
+  if (filters.isPending) return null;
 
   const all = t('all');
   const selected = category === '' ? all : category;

@@ -1,13 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { QueryClient, onlineManager } from '@tanstack/react-query';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { DatePickerModalProps } from '@/app/platform/dateRangePicker';
 import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
-import { renderWithProviders } from '@/test/queryWrapper';
+import { createTestQueryClient, renderWithProviders } from '@/test/queryWrapper';
 
 import { emptyEventsBody } from '../api/testEventsBody';
+import { eventsKey, fetchEvents } from '../api/useEvents';
 import { makeEvent } from '../eventCard/testEvents';
 import { defaultEventFilters, useEventFilterStore } from '../filters/useEventFilterStore';
 import type { EventSummary, FilterOptions } from '../types';
@@ -90,13 +92,14 @@ function TabsScreen() {
   );
 }
 
-function renderTab() {
+function renderTab(queryClient?: QueryClient) {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="TabNavigation" component={TabsScreen} options={{ headerShown: false }} />
       <Stack.Screen name="EventDetail" component={Detail} />
       <Stack.Screen name="EventSearchScreen" component={Elsewhere} />
     </Stack.Navigator>,
+    { queryClient },
   ).queryClient;
 }
 
@@ -132,6 +135,25 @@ describe('Events tab', () => {
     expect(eventsBodies()).toEqual([emptyEventsBody]);
     expect(await screen.findByRole('button', { name: 'Music' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+  });
+
+  it('keeps the category strip waiting while the filter options are held back offline', async () => {
+    // the events are in the cache from before; the filter options are not
+    const queryClient = createTestQueryClient();
+    const filters = { ...defaultEventFilters };
+    await queryClient.prefetchQuery({ queryKey: eventsKey(filters), queryFn: () => fetchEvents(filters) });
+    onlineManager.setOnline(false);
+    try {
+      renderTab(queryClient);
+      expect(await screen.findByText('Jazz Night')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'All' })).toBeNull();
+
+      act(() => onlineManager.setOnline(true));
+      expect(await screen.findByRole('button', { name: 'Music' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('shows the empty text when nothing matches', async () => {

@@ -7,7 +7,7 @@ import BottomSheet, {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -20,7 +20,15 @@ import { Button } from '@/app/widgets/Button';
 
 import { citiesOf, useFilters } from '../api/useEventFilters';
 import { localDay } from './dayText';
-import { emptyPending, pendingCount, withCountry, withStart, type PendingFilters } from './filterSheetRules';
+import {
+  dropdownPlacement,
+  emptyPending,
+  pendingCount,
+  withCountry,
+  withStart,
+  type DropdownPlacement,
+  type PendingFilters,
+} from './filterSheetRules';
 
 type Setter<T> = (value: T) => void;
 
@@ -43,6 +51,12 @@ export type FiltersProps = {
 
 type Option = { label: string; value: string };
 
+/** The part of the window a drop-down's list may take: from below the status bar to the sheet's footer. */
+type Room = { top: number; bottom: number };
+type RoomReader = (done: (room: Room) => void) => void;
+
+const listHeight = () => hp(35);
+
 const snapPoints = ['75%', '95%'];
 
 /** The filter sheet: edits pending values and writes them to the store only on `show`. */
@@ -64,6 +78,16 @@ export function Filters(props: FiltersProps) {
     end: localDay(props.endDate),
   }));
   const [picker, setPicker] = useState<'start' | 'end' | null>(null);
+  const footerRef = useRef<View>(null);
+  const readRoom: RoomReader = useCallback(
+    (done) => {
+      const top = insets.top;
+      const footer = footerRef.current;
+      if (!footer) return done({ top, bottom: Dimensions.get('window').height });
+      footer.measureInWindow((_x, y) => done({ top, bottom: y }));
+    },
+    [insets.top],
+  );
 
   const n = pendingCount(pending);
   const applied: PendingFilters = {
@@ -130,6 +154,7 @@ export function Filters(props: FiltersProps) {
   const renderFooter = (p: BottomSheetFooterProps) => (
     <BottomSheetFooter {...p} bottomInset={0}>
       <View
+        ref={footerRef}
         style={[styles.footer, { backgroundColor: colors.background, paddingBottom: Math.max(insets.bottom, hp(1.5)) }]}
       >
         <Button
@@ -203,6 +228,7 @@ export function Filters(props: FiltersProps) {
 
         <Select
           colors={colors}
+          readRoom={readRoom}
           title={t('price')}
           testID="price-select"
           items={priceItems}
@@ -212,6 +238,7 @@ export function Filters(props: FiltersProps) {
         />
         <Select
           colors={colors}
+          readRoom={readRoom}
           title={t('country')}
           testID="country-select"
           items={countryItems}
@@ -221,6 +248,7 @@ export function Filters(props: FiltersProps) {
         />
         <Select
           colors={colors}
+          readRoom={readRoom}
           title={t('city')}
           testID="city-select"
           items={cityItems}
@@ -294,15 +322,36 @@ type SelectProps = {
   placeholder: string;
   value: string;
   disabled?: boolean;
+  readRoom: RoomReader;
   onChange: (value: string) => void;
 };
 
-function Select({ colors, title, testID, items, placeholder, value, disabled = false, onChange }: SelectProps) {
+function Select({
+  colors,
+  title,
+  testID,
+  items,
+  placeholder,
+  value,
+  disabled = false,
+  readRoom,
+  onChange,
+}: SelectProps) {
   const faded = disabled ? colors.grey : colors.text;
+  const field = useRef<View>(null);
+  // the list opens where it fits: below the field, or above it when the footer leaves too little room
+  const [placement, setPlacement] = useState<DropdownPlacement>(() => ({
+    position: 'bottom',
+    maxHeight: listHeight(),
+  }));
+  const place = () =>
+    field.current?.measureInWindow((_x, y, _width, height) =>
+      readRoom((room) => setPlacement(dropdownPlacement({ top: y, bottom: y + height }, room, listHeight()))),
+    );
   return (
     <>
       <Text style={[styles.section, { color: colors.text }]}>{title}</Text>
-      <View style={{ opacity: disabled ? 0.6 : 1 }}>
+      <View ref={field} onLayout={place} style={{ opacity: disabled ? 0.6 : 1 }}>
         <Dropdown
           testID={testID}
           accessibilityLabel={title}
@@ -312,6 +361,10 @@ function Select({ colors, title, testID, items, placeholder, value, disabled = f
           placeholder={placeholder}
           value={value}
           disable={disabled}
+          onFocus={place}
+          dropdownPosition={placement.position}
+          // an upward list keeps the reading order, first entry at the top
+          inverted={false}
           onChange={(item: Option) => onChange(item.value)}
           style={[styles.select, { borderColor: disabled ? colors.borderLight : colors.border }]}
           placeholderStyle={[styles.fieldText, { color: colors.grey }]}
@@ -320,7 +373,7 @@ function Select({ colors, title, testID, items, placeholder, value, disabled = f
           containerStyle={{ backgroundColor: colors.background, borderColor: colors.border }}
           itemTextStyle={{ color: colors.text }}
           activeColor={colors.lightaccent}
-          maxHeight={hp(35)}
+          maxHeight={placement.maxHeight}
         />
       </View>
     </>

@@ -1,7 +1,7 @@
 import { citiesOf } from '../api/useEventFilters';
 import type { FilterOptions } from '../types';
 import { priceChipLabel } from './FilterChips';
-import { emptyPending, pendingCount, withCountry, withStart } from './filterSheetRules';
+import { dropdownPlacement, emptyPending, pendingCount, withCountry, withStart } from './filterSheetRules';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 
@@ -65,5 +65,19 @@ describe('citiesOf', () => {
 
   it('no options: no cities', () => {
     expect(citiesOf(undefined, 'Germany')).toEqual([]);
+  });
+});
+
+describe('dropdownPlacement', () => {
+  const room = { top: 40, bottom: 700 };
+  it.each([
+    // case, field top, field bottom, list height, placement
+    ['the whole list fits below', 200, 250, 300, { position: 'bottom', maxHeight: 300 }],
+    ['too little room below: opens upward', 500, 550, 300, { position: 'top', maxHeight: 300 }],
+    ['neither side holds it all: the larger side, cut to fit', 450, 500, 500, { position: 'top', maxHeight: 402 }],
+    ['more room below than above, cut to fit', 100, 150, 600, { position: 'bottom', maxHeight: 542 }],
+    ['a field below the room: upward, never a negative height', 720, 770, 300, { position: 'top', maxHeight: 300 }],
+  ] as const)('%s', (_case, top, bottom, listHeight, placement) => {
+    expect(dropdownPlacement({ top, bottom }, room, listHeight)).toEqual(placement);
   });
 });

@@ -29,3 +29,21 @@ export function withStart(p: PendingFilters, start: Date): PendingFilters {
 export function withCountry(p: PendingFilters, country: string): PendingFilters {
   return { ...p, country, city: '' };
 }
+
+export type DropdownPlacement = { position: 'top' | 'bottom'; maxHeight: number };
+
+/**
+ * Where a drop-down's list opens so that it stays in the room it has: below the field when the whole list
+ * fits there, else on the side with more room, no taller than that room. `gap` keeps it off the edges.
+ */
+export function dropdownPlacement(
+  field: { top: number; bottom: number },
+  room: { top: number; bottom: number },
+  listHeight: number,
+  gap = 8,
+): DropdownPlacement {
+  const below = Math.max(0, room.bottom - field.bottom - gap);
+  const above = Math.max(0, field.top - room.top - gap);
+  if (below >= listHeight || below >= above) return { position: 'bottom', maxHeight: Math.min(listHeight, below) };
+  return { position: 'top', maxHeight: Math.min(listHeight, above) };
+}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, Image, StatusBar } from 'react-native';
+import { Dimensions, FlatList, Image, StatusBar } from 'react-native';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 
@@ -44,4 +44,20 @@ it('opens the viewer on the pressed picture and closes it again', async () => {
   fireEvent.press(screen.getByRole('imagebutton', { name: 'picture 1' }));
   await act(async () => {});
   expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(0);
+});
+
+it('keeps the picture in view when the viewer lays out again, as on a rotation', async () => {
+  const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+  await renderGallery();
+  fireEvent.press(screen.getByRole('imagebutton', { name: 'picture 2' }));
+  await act(async () => {});
+  const pages = screen.getByTestId('viewer-pages');
+  const page = Dimensions.get('screen').width;
+  fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: page, height: 800 } } });
+  expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: page, animated: false });
+
+  fireEvent(pages, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * 4, y: 0 } } });
+  fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: page, height: 800 } } });
+  expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: page * 4, animated: false });
+  scrollToOffset.mockRestore();
 });

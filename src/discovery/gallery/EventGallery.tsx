@@ -151,14 +151,18 @@ function ViewerPages({ tiles, startIndex, pageWidth, onIndex }: PagesProps) {
   const list = useRef<FlatList<GalleryTile>>(null);
   const { height } = useWindowDimensions();
   const [start] = useState(() => Math.min(startIndex, Math.max(tiles.length - 1, 0)));
+  // the page in view: a new layout (a rotation) keeps it rather than going back to the start
+  const current = useRef(start);
 
   const onSettle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onIndex(Math.floor(e.nativeEvent.contentOffset.x / pageWidth + 0.001));
+    current.current = Math.floor(e.nativeEvent.contentOffset.x / pageWidth + 0.001);
+    onIndex(current.current);
   };
 
   return (
     <FlatList
       ref={list}
+      testID="viewer-pages"
       style={styles.viewer}
       data={tiles}
       horizontal
@@ -168,7 +172,7 @@ function ViewerPages({ tiles, startIndex, pageWidth, onIndex }: PagesProps) {
       getItemLayout={(_data, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
       initialScrollIndex={start}
       // the browser build does not honour initialScrollIndex
-      onLayout={() => list.current?.scrollToOffset({ offset: start * pageWidth, animated: false })}
+      onLayout={() => list.current?.scrollToOffset({ offset: current.current * pageWidth, animated: false })}
       onScrollToIndexFailed={(info) =>
         list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true })
       }

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { StarRatingDisplay } from 'react-native-star-rating-widget';
 import { useTranslation } from 'react-i18next';
 
@@ -8,9 +8,11 @@ import { formatDate, getTime } from '@/app/format/date';
 import { useColors } from '@/app/theme/useColors';
 import { moderateScale, wp, hp } from '@/app/theme/scale';
 import { Button } from '@/app/widgets/Button';
+import { USE_NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 
 import { CollapsibleText } from '../eventDetail/CollapsibleText';
 import type { Review } from '../types';
+import { useReviewFont } from './reviewFont';
 
 type Props = {
   reviews: Review[];
@@ -28,12 +30,23 @@ export function ReviewSection({ reviews, reviewsToShow, loadMoreReviews }: Props
   const { t } = useTranslation();
   const colors = useColors();
   const [bounce] = useState(() => new Animated.Value(0));
+  const reviewFont = useReviewFont();
 
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(bounce, { toValue: 0, duration: 800, easing: Easing.linear, useNativeDriver: true }),
-        Animated.timing(bounce, { toValue: 1.5, duration: 800, easing: Easing.linear, useNativeDriver: true }),
+        Animated.timing(bounce, {
+          toValue: 0,
+          duration: 800,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+        Animated.timing(bounce, {
+          toValue: 1.5,
+          duration: 800,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]),
     );
     loop.start();
@@ -85,7 +98,10 @@ export function ReviewSection({ reviews, reviewsToShow, loadMoreReviews }: Props
           <CollapsibleText
             text={item.review ?? ''}
             numberOfLines={4}
-            textStyle={[styles.review, { color: colors.lighttext, fontSize: moderateScale(10) }]}
+            textStyle={[
+              styles.review,
+              { color: colors.lighttext, fontSize: moderateScale(10), fontFamily: reviewFont },
+            ]}
             toggleStyle={[styles.toggle, { color: colors.primary, fontSize: moderateScale(10) }]}
           />
         </View>
@@ -131,12 +147,7 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold' },
   stars: { marginVertical: 6 },
   star: { marginHorizontal: 0 },
-  // the browser falls back to a serif face when Inter is missing
-  review: {
-    fontWeight: '600',
-    letterSpacing: 0.3,
-    fontFamily: Platform.select({ web: 'Inter, system-ui, sans-serif', default: 'Inter' }),
-  },
+  review: { fontWeight: '600', letterSpacing: 0.3 },
   toggle: { fontWeight: 'bold' },
   more: {
     width: '90%',

@@ -18,17 +18,13 @@ import { hp, moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 
 import type { Banner } from '../types';
+import { isTapOnSlide } from './bannerPress';
 import { BANNER_VEIL } from './homeColors';
 import type { HomeNavigation } from './homeNavigation';
 
 const AUTOPLAY_MS = 3000;
 
 type Props = { data: Banner[]; navigation: HomeNavigation };
-
-// A press while the list sits between pages is the end of a swipe, not a tap.
-function isDrag(event: GestureResponderEvent): boolean {
-  return event.nativeEvent.pageX !== event.nativeEvent.locationX;
-}
 
 export function CustomCarousel({ data, navigation }: Props) {
   const colors = useColors();
@@ -37,6 +33,9 @@ export function CustomCarousel({ data, navigation }: Props) {
   const list = useRef<FlatList<Banner>>(null);
   const index = useRef(0);
   const widthRef = useRef(width);
+  // where the list stands and where the last touch went down: a press between pages ends a swipe
+  const listOffset = useRef(0);
+  const downX = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     widthRef.current = width;
@@ -51,7 +50,12 @@ export function CustomCarousel({ data, navigation }: Props) {
     return () => clearInterval(timer);
   }, [data.length]);
 
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    listOffset.current = event.nativeEvent.contentOffset.x;
+  };
+
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    listOffset.current = event.nativeEvent.contentOffset.x;
     // a small allowance for offsets such as 749.9999 on a 250-wide page
     index.current = Math.floor(event.nativeEvent.contentOffset.x / widthRef.current + 0.001);
   };
@@ -62,11 +66,17 @@ export function CustomCarousel({ data, navigation }: Props) {
   );
 
   const renderItem = ({ item, index: position }: { item: Banner; index: number }) => {
+    const onPressIn = (event: GestureResponderEvent) => {
+      downX.current = event.nativeEvent.pageX;
+    };
     const onPress = (event: GestureResponderEvent) => {
-      if (!isDrag(event) && item.app_event_slug) navigation.navigate('EventDetail', { slug: item.app_event_slug });
+      const tap = isTapOnSlide(listOffset.current, widthRef.current, downX.current, event.nativeEvent.pageX);
+      downX.current = undefined;
+      if (tap && item.app_event_slug) navigation.navigate('EventDetail', { slug: item.app_event_slug });
     };
     return (
       <Pressable
+        onPressIn={onPressIn}
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={item.title || `Banner ${position + 1} of ${data.length}`}
@@ -98,6 +108,8 @@ export function CustomCarousel({ data, navigation }: Props) {
       keyExtractor={(banner) => String(banner.id)}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       onMomentumScrollEnd={onMomentumScrollEnd}
       style={styles.list}
     />

@@ -21,10 +21,11 @@ export function DiscoverCategories({ navigation }: { navigation: HomeNavigation 
 
   return (
     <TileSection title={t('discover_categories')} loading={!data} skeletonTestID="discover-categories-skeleton">
-      {inPairs(data?.categories ?? []).map((row) => (
-        <View key={row.map((c) => c.name).join('|')} style={styles.row} testID="category-row">
-          {row.map((category) => (
-            <CategoryImage key={category.name} item={category} navigation={navigation} />
+      {inPairs(data?.categories ?? []).map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row} testID="category-row">
+          {row.map((category, i) => (
+            // names can repeat: keyed by id, or by place when the service sends none
+            <CategoryImage key={category.id ?? `at-${rowIndex * 2 + i}`} item={category} navigation={navigation} />
           ))}
         </View>
       ))}

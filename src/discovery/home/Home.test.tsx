@@ -3,7 +3,7 @@ import { focusManager, onlineManager } from '@tanstack/react-query';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { AppState, Dimensions, Text, type AppStateStatus } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { showFlashMessage } from '@/app/notices/notices';
@@ -154,6 +154,17 @@ describe('Home sections', () => {
     expect(rows).toEqual([2, 2, 1]);
   });
 
+  it('shows every category when two share a name', async () => {
+    const error = jest.spyOn(console, 'error');
+    const categories = [1, 2, 3].map((id) => ({ id, name: 'Music', thumb: `http://x/${id}.jpg` }));
+    serve(landingPage({ categories }));
+    renderHome();
+    await screen.findAllByText('Music');
+    const tiles = screen.getAllByTestId('category-row').flatMap((row) => within(row).getAllByRole('button'));
+    expect(tiles).toHaveLength(3);
+    expect(error.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  });
+
   it('keeps the skeletons and no error view while the first reads fail, then fills in once back online', async () => {
     failWith('get', '/landingPage');
     replyWith('get', '/banners', 500, { message: 'down' });
@@ -251,11 +262,22 @@ describe('Home navigation', () => {
     serve();
     renderHome();
     const slide = await screen.findByRole('button', { name: 'Summer Festival' });
+    const width = Dimensions.get('window').width;
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('banner-carousel'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: width * 3, height: 200 },
+          layoutMeasurement: { width, height: 200 },
+        },
+      });
 
-    fireEvent.press(slide, { nativeEvent: { pageX: 140, locationX: 40 } });
+    scrollTo(width / 3);
+    fireEvent.press(slide, { nativeEvent: { pageX: 40, locationX: 12 } });
     expect(screen.queryByText('Event page summer-festival')).toBeNull();
 
-    fireEvent.press(slide, { nativeEvent: { pageX: 40, locationX: 40 } });
+    scrollTo(0);
+    fireEvent.press(slide, { nativeEvent: { pageX: 40, locationX: 12 } });
     expect(await screen.findByText('Event page summer-festival')).toBeOnTheScreen();
   });
 

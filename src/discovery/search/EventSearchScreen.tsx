@@ -25,6 +25,7 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
+import { USE_NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 
 import { useEvents } from '../api/useEvents';
 import { useLandingPage } from '../api/useLandingPage';
@@ -61,9 +62,14 @@ export function EventSearchScreen() {
           toValue: n * wp(50),
           duration: n * 8000,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         }),
-        Animated.timing(offset, { toValue: 0, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: 1000,
+          easing: Easing.linear,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
       ]),
     );
     const id = offset.addListener(({ value }) => stripRef.current?.scrollTo({ x: value, animated: false }));

@@ -3,9 +3,12 @@ import type { TableCode } from '../types';
 import { arFacts } from './ar';
 import { deFacts } from './de';
 import { frFacts } from './fr';
+import { grFacts } from './gr';
 import { hiFacts } from './hi';
 import { jaFacts } from './ja';
 import { nlFacts } from './nl';
+import { ruFacts } from './ru';
+import { uaFacts } from './ua';
 import type { LanguageFacts } from './types';
 
 /** The facts of each table that has landed, one module per language. */
@@ -13,6 +16,9 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   hi: hiFacts,
   ar: arFacts,
   ja: jaFacts,
+  ru: ruFacts,
+  ua: uaFacts,
+  gr: grFacts,
   de: deFacts,
   nl: nlFacts,
   fr: frFacts,

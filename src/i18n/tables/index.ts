@@ -5,7 +5,10 @@ import { de } from './de';
 import { fr } from './fr';
 import { hi } from './hi';
 import { ja } from './ja';
+import { gr } from './gr';
 import { nl } from './nl';
+import { ru } from './ru';
+import { ua } from './ua';
 
 export type Tables = { [C in TableCode]?: LanguageTable<C> };
 
@@ -18,6 +21,9 @@ export const tables: Tables = {
   hi,
   ar,
   ja,
+  ru,
+  ua,
+  gr,
   de,
   nl,
   fr,
