@@ -1,9 +1,12 @@
 import type { TableCode } from '../types';
 
 import { arFacts } from './ar';
+import { deFacts } from './de';
+import { frFacts } from './fr';
 import { grFacts } from './gr';
 import { hiFacts } from './hi';
 import { jaFacts } from './ja';
+import { nlFacts } from './nl';
 import { ruFacts } from './ru';
 import { uaFacts } from './ua';
 import type { LanguageFacts } from './types';
@@ -16,4 +19,7 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   ru: ruFacts,
   ua: uaFacts,
   gr: grFacts,
+  de: deFacts,
+  nl: nlFacts,
+  fr: frFacts,
 };

@@ -1,10 +1,13 @@
 import type { LanguageTable, TableCode } from '../types';
 
 import { ar } from './ar';
+import { de } from './de';
+import { fr } from './fr';
 import { hi } from './hi';
 import { ja } from './ja';
-import { ru } from './ru';
 import { gr } from './gr';
+import { nl } from './nl';
+import { ru } from './ru';
 import { ua } from './ua';
 
 export type Tables = { [C in TableCode]?: LanguageTable<C> };
@@ -14,4 +17,14 @@ export type Tables = { [C in TableCode]?: LanguageTable<C> };
  * A new language is one module here (`export const xx = { ... } satisfies LanguageTable<'xx'>`, keys in the
  * English order), one line below, and its facts in `../facts/xx.ts`, listed in `../facts/index.ts`.
  */
-export const tables: Tables = { hi, ar, ja, ru, ua, gr };
+export const tables: Tables = {
+  hi,
+  ar,
+  ja,
+  ru,
+  ua,
+  gr,
+  de,
+  nl,
+  fr,
+};
