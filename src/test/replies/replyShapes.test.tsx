@@ -1,7 +1,7 @@
 // Replies of the wrong shape, generated from good ones: the screen shows its error or empty state or what it
 // can use, never crashes and never shows a broken value.
 import { act, screen } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
