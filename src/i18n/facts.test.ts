@@ -29,7 +29,8 @@ describe.each(Object.values(languageFacts) as LanguageFacts[])('the "$code" tabl
   });
 
   it('keeps the English text in exactly the named entries', () => {
-    expect(keysWhere(entries, (text) => Object.values(en).includes(text))).toEqual(sorted(facts.sameAsEnglish));
+    const same = entries.filter(([key, text]) => text === en[key]).map(([key]) => key);
+    expect(sorted(same)).toEqual(sorted(facts.sameAsEnglish));
     for (const key of facts.sameAsEnglish) expect(table[key]).toBe(en[key]);
   });
 

@@ -1,6 +1,7 @@
 import type { TableCode } from '../types';
 
 import { arFacts } from './ar';
+import { esFacts } from './es';
 import { hiFacts } from './hi';
 import { jaFacts } from './ja';
 import type { LanguageFacts } from './types';
@@ -10,4 +11,5 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   hi: hiFacts,
   ar: arFacts,
   ja: jaFacts,
+  es: esFacts,
 };

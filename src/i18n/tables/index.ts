@@ -1,6 +1,7 @@
 import type { LanguageTable, TableCode } from '../types';
 
 import { ar } from './ar';
+import { es } from './es';
 import { hi } from './hi';
 import { ja } from './ja';
 
@@ -11,4 +12,4 @@ export type Tables = { [C in TableCode]?: LanguageTable<C> };
  * A new language is one module here (`export const xx = { ... } satisfies LanguageTable<'xx'>`, keys in the
  * English order), one line below, and its facts in `../facts/xx.ts`, listed in `../facts/index.ts`.
  */
-export const tables: Tables = { hi, ar, ja };
+export const tables: Tables = { hi, ar, ja, es };
