@@ -3,6 +3,7 @@ import type { TableCode } from '../types';
 import { arFacts } from './ar';
 import { esFacts } from './es';
 import { hiFacts } from './hi';
+import { itFacts } from './it';
 import { jaFacts } from './ja';
 import type { LanguageFacts } from './types';
 
@@ -12,4 +13,5 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   ar: arFacts,
   ja: jaFacts,
   es: esFacts,
+  it: itFacts,
 };

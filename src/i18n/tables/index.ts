@@ -3,6 +3,7 @@ import type { LanguageTable, TableCode } from '../types';
 import { ar } from './ar';
 import { es } from './es';
 import { hi } from './hi';
+import { it } from './it';
 import { ja } from './ja';
 
 export type Tables = { [C in TableCode]?: LanguageTable<C> };
@@ -12,4 +13,4 @@ export type Tables = { [C in TableCode]?: LanguageTable<C> };
  * A new language is one module here (`export const xx = { ... } satisfies LanguageTable<'xx'>`, keys in the
  * English order), one line below, and its facts in `../facts/xx.ts`, listed in `../facts/index.ts`.
  */
-export const tables: Tables = { hi, ar, ja, es };
+export const tables: Tables = { hi, ar, ja, es, it };
