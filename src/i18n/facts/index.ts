@@ -5,6 +5,7 @@ import { esFacts } from './es';
 import { hiFacts } from './hi';
 import { itFacts } from './it';
 import { jaFacts } from './ja';
+import { ptFacts } from './pt';
 import type { LanguageFacts } from './types';
 
 /** The facts of each table that has landed, one module per language. */
@@ -14,4 +15,5 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   ja: jaFacts,
   es: esFacts,
   it: itFacts,
+  pt: ptFacts,
 };

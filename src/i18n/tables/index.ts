@@ -5,6 +5,7 @@ import { es } from './es';
 import { hi } from './hi';
 import { it } from './it';
 import { ja } from './ja';
+import { pt } from './pt';
 
 export type Tables = { [C in TableCode]?: LanguageTable<C> };
 
@@ -13,4 +14,4 @@ export type Tables = { [C in TableCode]?: LanguageTable<C> };
  * A new language is one module here (`export const xx = { ... } satisfies LanguageTable<'xx'>`, keys in the
  * English order), one line below, and its facts in `../facts/xx.ts`, listed in `../facts/index.ts`.
  */
-export const tables: Tables = { hi, ar, ja, es, it };
+export const tables: Tables = { hi, ar, ja, es, it, pt };
