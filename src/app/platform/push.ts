@@ -30,6 +30,9 @@ export function getFirebaseApp(): FirebaseApp | null {
   return firebaseApp;
 }
 
+/** Whether this platform has push at all (the browser preview has none, and says nothing about it). */
+export const PUSH_PLATFORM = true;
+
 export function isFirebaseAvailable(): boolean {
   return getFirebaseApp() !== null;
 }

@@ -8,6 +8,8 @@ export function getFirebaseApp(): FirebaseApp | null {
   return null;
 }
 
+export const PUSH_PLATFORM = false;
+
 export function isFirebaseAvailable(): boolean {
   return false;
 }

@@ -4,6 +4,7 @@ import {
   messagingHandle,
   onForegroundMessage,
   onOpenedByNotification,
+  PUSH_PLATFORM,
   requestUserPermission,
 } from '@/app/platform/push';
 import { errorMessage } from '@/app/startup/errorMessage';
@@ -14,7 +15,7 @@ import { CHANNEL_ID, CHANNEL_NAME, localNotificationFor } from './localNotificat
 export async function initializeFCM(): Promise<string | null> {
   const m = messagingHandle();
   if (!m) {
-    console.warn('⚠️ Firebase messaging not available, notifications disabled');
+    if (PUSH_PLATFORM) console.warn('⚠️ Firebase messaging not available, notifications disabled');
     return null;
   }
   try {

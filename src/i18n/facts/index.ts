@@ -2,10 +2,13 @@ import type { TableCode } from '../types';
 
 import { arFacts } from './ar';
 import { esFacts } from './es';
+import { grFacts } from './gr';
 import { hiFacts } from './hi';
 import { itFacts } from './it';
 import { jaFacts } from './ja';
 import { ptFacts } from './pt';
+import { ruFacts } from './ru';
+import { uaFacts } from './ua';
 import type { LanguageFacts } from './types';
 
 /** The facts of each table that has landed, one module per language. */
@@ -13,6 +16,9 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   hi: hiFacts,
   ar: arFacts,
   ja: jaFacts,
+  ru: ruFacts,
+  ua: uaFacts,
+  gr: grFacts,
   es: esFacts,
   it: itFacts,
   pt: ptFacts,
