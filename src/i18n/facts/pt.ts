@@ -137,7 +137,7 @@ export const ptFacts = {
     djs: 'DJs',
     paypal: 'Paypal',
     youtube: 'YouTube',
-    offline: 'Off-line (pagamento em dinheiro na chegada)',
+    offline: 'Off-line (dinheiro na chegada)',
     my_passes: 'Meus Passes',
     mobile: 'Celular',
     full_screen: 'Tela cheia',

@@ -155,7 +155,7 @@ export const es = {
   no_notifications: '¡No hay notificaciones!',
   no_tickets_found: '¡No se encontraron entradas!',
   notifications: 'Notificaciones',
-  offline: 'Fuera de línea (pago en efectivo al llegar)',
+  offline: 'Fuera de línea (efectivo al llegar)',
   on_sale: 'Oferta',
   online: 'En línea',
   oops: '¡Uy!',

@@ -155,7 +155,7 @@ export const it = {
   no_notifications: 'Nessuna notifica!',
   no_tickets_found: 'Nessun biglietto trovato!',
   notifications: 'Notifiche',
-  offline: "Offline (pagamento in contanti all'arrivo)",
+  offline: "Offline (contanti all'arrivo)",
   on_sale: 'Scontato',
   online: 'Online',
   oops: 'Ops!',

@@ -155,7 +155,7 @@ export const pt = {
   no_notifications: 'Nenhuma notificação!',
   no_tickets_found: 'Nenhum ingresso encontrado!',
   notifications: 'Notificações',
-  offline: 'Off-line (pagamento em dinheiro na chegada)',
+  offline: 'Off-line (dinheiro na chegada)',
   on_sale: 'Em promoção',
   online: 'Online',
   oops: 'Ops!',
