@@ -2,6 +2,7 @@
 import path from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { ServiceContext } from './context';
+import { accountRoutes } from './routes/accounts';
 import { bookingRoutes } from './routes/booking';
 import { bookingsRoutes } from './routes/bookings';
 import { controlRoutes, installRecorder } from './routes/control';
@@ -30,6 +31,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
 
   app.register(controlRoutes);
   app.register(discoveryRoutes);
+  app.register(accountRoutes);
   app.register(bookingRoutes);
   app.register(bookingsRoutes);
   app.register(placeRoutes);

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   DarkTheme,
   DefaultTheme,
@@ -18,8 +18,9 @@ import { Loading } from '@/app/widgets/Loading';
 
 import { takeFirstLaunch } from './firstLaunch';
 import { handOffLaunchUrl, linking } from './linking';
+import { preloadAfterFirstPaint } from './preload';
 import { installRouteHook } from './routeHook';
-import { overlays, stackRoutes } from './routes';
+import { overlays, preloadScreens, stackRoutes } from './routes';
 import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
 
@@ -86,6 +87,7 @@ export function RootNavigation() {
     decided.current ??= takeFirstLaunch();
     setIsFirstLaunch(decided.current);
     void handOffLaunchUrl();
+    preloadAfterFirstPaint(preloadScreens);
   }, []);
 
   const screenOptions = useMemo(() => defaultScreenOptions(colors), [colors]);
@@ -103,7 +105,12 @@ export function RootNavigation() {
         screenOptions={screenOptions}
         initialRouteName={onboarding ? routes.find((route) => route.firstLaunchOnly)?.name : 'TabNavigation'}
       >
-        <Stack.Screen name="TabNavigation" component={TabNavigation} options={{ headerShown: false }} />
+        {/* never frozen: Home's e-mail verification rule must run however deep the stack is */}
+        <Stack.Screen
+          name="TabNavigation"
+          component={TabNavigation}
+          options={{ headerShown: false, freezeOnBlur: false }}
+        />
         {routes.map(({ name, screen, options, getId }) => (
           <Stack.Screen
             key={name}

@@ -26,3 +26,43 @@ export async function signOutOfGoogle(): Promise<void> {
     console.warn('⚠️ Google sign-out failed:', e instanceof Error ? e.message : String(e));
   }
 }
+
+export type { GoogleSignInOutcome } from './googleSignIn.types';
+
+/** Whether the device's Play services can run a sign-in (always true on iOS); never rejects. */
+export async function hasGooglePlayServices(): Promise<boolean> {
+  try {
+    const GoogleSignin = await configureGoogleSignIn();
+    return await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  } catch (e) {
+    console.warn('⚠️ Play services check failed:', e instanceof Error ? e.message : String(e));
+    return false;
+  }
+}
+
+/** The interactive sign-in. The kit reports a cancel either as a reply or as a thrown code: both end here. */
+export async function signInWithGoogle(): Promise<import('./googleSignIn.types').GoogleSignInOutcome> {
+  try {
+    const GoogleSignin = await configureGoogleSignIn();
+    const reply: unknown = await GoogleSignin.signIn();
+    const record = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+    if (record.type === 'cancelled') return { type: 'cancelled' };
+    // the current reply carries the account under `data`; older kits returned it bare
+    const account = record.type === 'success' ? record.data : record;
+    const idToken =
+      account !== null && typeof account === 'object' ? (account as { idToken?: unknown }).idToken : undefined;
+    return { type: 'success', idToken: typeof idToken === 'string' && idToken !== '' ? idToken : null };
+  } catch (e) {
+    const statusCodes = await import('@react-native-google-signin/google-signin').then(
+      (kit) => kit.statusCodes,
+      () => null,
+    );
+    const code = e !== null && typeof e === 'object' ? (e as { code?: unknown }).code : undefined;
+    if (!statusCodes || code === undefined)
+      return { type: 'failed', message: e instanceof Error ? e.message : String(e) };
+    if (code === statusCodes.SIGN_IN_CANCELLED) return { type: 'cancelled' };
+    if (code === statusCodes.IN_PROGRESS) return { type: 'in_progress' };
+    if (code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) return { type: 'play_services_not_available' };
+    return { type: 'failed', message: e instanceof Error ? e.message : String(e) };
+  }
+}
