@@ -60,6 +60,8 @@ for (const [code, table] of languages) {
     if ((await accountTab.count()) > 0) {
       await accountTab.click();
       await expect(accountTab).toHaveAttribute('aria-selected', 'true');
+      // the sign-in button shows its text in capitals
+      await expect(page.getByText(table.login.toUpperCase(), { exact: true })).toBeVisible();
       await shot(page, `${code}-account`);
     }
 
