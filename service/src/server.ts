@@ -4,11 +4,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { ServiceContext } from './context';
 import { accountRoutes } from './routes/accounts';
 import { bookingRoutes } from './routes/booking';
+import { bookingPageRoutes } from './routes/bookingPages';
 import { bookingsRoutes } from './routes/bookings';
 import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
+import { pagesRoutes } from './routes/pages';
 import { placeRoutes } from './routes/places';
 import { installLoopbackCors, webRoutes } from './routes/web';
+import { organiserRoutes } from './routes/organiser';
 
 export interface ServerOptions {
   /** Folder of the web build (index.html); without one, "/" answers that the build is missing. */
@@ -33,8 +36,11 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(discoveryRoutes);
   app.register(accountRoutes);
   app.register(bookingRoutes);
+  app.register(bookingPageRoutes);
   app.register(bookingsRoutes);
+  app.register(organiserRoutes);
   app.register(placeRoutes);
+  app.register(pagesRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });
 
   return app;
