@@ -2,11 +2,14 @@ import type { TableCode } from '../types';
 
 import { arFacts } from './ar';
 import { deFacts } from './de';
+import { esFacts } from './es';
 import { frFacts } from './fr';
 import { grFacts } from './gr';
 import { hiFacts } from './hi';
+import { itFacts } from './it';
 import { jaFacts } from './ja';
 import { nlFacts } from './nl';
+import { ptFacts } from './pt';
 import { ruFacts } from './ru';
 import { uaFacts } from './ua';
 import type { LanguageFacts } from './types';
@@ -22,4 +25,7 @@ export const languageFacts: { [C in TableCode]?: LanguageFacts & { code: C } } =
   de: deFacts,
   nl: nlFacts,
   fr: frFacts,
+  es: esFacts,
+  it: itFacts,
+  pt: ptFacts,
 };

@@ -2,11 +2,14 @@ import type { LanguageTable, TableCode } from '../types';
 
 import { ar } from './ar';
 import { de } from './de';
+import { es } from './es';
 import { fr } from './fr';
 import { hi } from './hi';
+import { it } from './it';
 import { ja } from './ja';
 import { gr } from './gr';
 import { nl } from './nl';
+import { pt } from './pt';
 import { ru } from './ru';
 import { ua } from './ua';
 
@@ -27,4 +30,7 @@ export const tables: Tables = {
   de,
   nl,
   fr,
+  es,
+  it,
+  pt,
 };
