@@ -4,13 +4,25 @@ import { apiClient } from '@/app/api/apiClient';
 
 import { homeReadOptions } from './homeReadOptions';
 
-import type { BannersPayload } from '../types';
+import type { Banner, BannersPayload } from '../types';
 
 export const bannersKey = () => ['banners'] as const;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 export async function fetchBanners(): Promise<BannersPayload | null> {
   const { data } = await apiClient.get('/banners');
-  return data?.data?.data ?? null;
+  const payload: unknown = isRecord(data) && isRecord(data.data) ? data.data.data : undefined;
+  if (!isRecord(payload)) return null;
+  const banners: unknown = payload.banners;
+  if (banners === undefined) return payload;
+  // a banner is drawn only with a text picture path, and its caption only when it is a text
+  const list = Array.isArray(banners) ? banners.filter((b) => isRecord(b) && typeof b.image === 'string') : [];
+  return {
+    ...payload,
+    banners: list.map((b) => (b.title == null || typeof b.title === 'string' ? b : { ...b, title: null })) as Banner[],
+  };
 }
 
 export function useBanners() {

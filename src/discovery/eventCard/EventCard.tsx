@@ -10,7 +10,7 @@ import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 
 import type { EventSummary } from '../types';
-import { cardBadges, cardPill, startingPrice } from './cardRules';
+import { cardBadges, cardPill, cardText, startingPrice } from './cardRules';
 import { DynamicAnimatedBadge } from './DynamicAnimatedBadge';
 
 /** Any navigation handle that can open the event page. */
@@ -31,6 +31,8 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
   const pill = cardPill(item);
   const badges = cardBadges(item);
   const textColor = { color: colors.text };
+  const title = cardText(item.title);
+  const venue = cardText(item.venue);
 
   const onPress = () => {
     console.log(`🚀 ~ EventCard ~ open event ${item.id}: ${item.title}`);
@@ -41,7 +43,7 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={title}
       style={({ pressed }) => [
         styles.card,
         { width, marginLeft, backgroundColor: colors.background, opacity: pressed ? 0.8 : 1 },
@@ -69,7 +71,7 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
             source={{ uri: item.thumbnail }}
             style={styles.thumbnail}
             resizeMode="cover"
-            accessibilityLabel={item.title}
+            accessibilityLabel={title}
           />
         ) : null}
         {/* keyed by event: a list that reuses this card for another event starts its badges collapsed */}
@@ -92,13 +94,13 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
       </View>
 
       <View style={styles.body}>
-        <Text style={[styles.category, textColor]}>{item.category_name}</Text>
+        <Text style={[styles.category, textColor]}>{cardText(item.category_name)}</Text>
         <Text style={[styles.title, textColor]} numberOfLines={1}>
-          {item.title}
+          {title}
         </Text>
         <View style={styles.venueRow}>
           <Ionicons name="location-sharp" size={moderateScale(15)} color={colors.text} />
-          <Text style={[styles.venue, textColor]}>{item.venue ? item.venue : t('online')}</Text>
+          <Text style={[styles.venue, textColor]}>{venue !== '' ? venue : t('online')}</Text>
         </View>
         <View style={[styles.rule, { backgroundColor: colors.lightgrey }]} />
         <View style={styles.priceRow}>

@@ -35,9 +35,15 @@ export function cardBadges(item: EventSummary): { featured: boolean; fundraiser:
   };
 }
 
+/** A field shown as sent when it is a text or a finite number; anything else shows as nothing. */
+export function cardText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
 /** The first ticket's price as sent, then the currency; the currency alone without tickets. */
 export function startingPrice(item: EventSummary): string {
-  const first = ticketsOf(item)[0];
-  const price = first?.price ?? '';
-  return price === '' ? (item.currency ?? '') : `${price} ${item.currency ?? ''}`;
+  const price = cardText(ticketsOf(item)[0]?.price);
+  const currency = cardText(item.currency);
+  return price === '' ? currency : `${price} ${currency}`;
 }
