@@ -1,4 +1,4 @@
-import { capitalize } from './text';
+import { capitalize, upperCaseFor } from './text';
 
 it.each([
   ['net price', 'Net Price'],
@@ -17,4 +17,16 @@ it.each([
   [{ name: 'x' }, ''],
 ])('%j → %j', (value, text) => {
   expect(capitalize(value)).toBe(text);
+});
+
+describe('upperCaseFor', () => {
+  it.each([
+    ['On Sale', 'en', 'ON SALE'],
+    ['Σε Έκπτωση', 'gr', 'ΣΕ ΕΚΠΤΩΣΗ'],
+    ['Σύνδεση', 'gr', 'ΣΥΝΔΕΣΗ'],
+    ['Προϊόν', 'gr', 'ΠΡΟΪΟΝ'],
+    ['Σε Έκπτωση', 'ru', 'ΣΕ ΈΚΠΤΩΣΗ'],
+  ])('%s in %s → %s', (text, language, upper) => {
+    expect(upperCaseFor(text, language)).toBe(upper);
+  });
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { diffInDaysAndHours } from '@/app/format/date';
 import { money } from '@/app/format/money';
+import { upperCaseFor } from '@/app/format/text';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import type { Ticket } from '@/discovery/types';
 
@@ -43,7 +44,7 @@ type Props = {
 
 function TicketCardView(props: Props) {
   const { index, ticket, currency, quantity, isCurrent, seatChartActive, actions } = props;
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const colors = useColors();
   const now = new Date();
   const onSale = saleShown(ticket, now);
@@ -56,7 +57,7 @@ function TicketCardView(props: Props) {
       {onSale ? (
         <View style={styles.saleRow}>
           <Text style={[styles.badge, { backgroundColor: colors.green, color: colors.white }]}>
-            {t('on_sale').toUpperCase()}
+            {upperCaseFor(t('on_sale'), i18n.language)}
           </Text>
           <View style={styles.countdown}>
             <Ionicons name="time-outline" size={14} color={colors.primary} />
