@@ -8,6 +8,7 @@ import { bookingsRoutes } from './routes/bookings';
 import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
 import { placeRoutes } from './routes/places';
+import { profileRoutes } from './routes/profile';
 import { installLoopbackCors, webRoutes } from './routes/web';
 
 export interface ServerOptions {
@@ -35,6 +36,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(bookingRoutes);
   app.register(bookingsRoutes);
   app.register(placeRoutes);
+  app.register(profileRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });
 
   return app;
