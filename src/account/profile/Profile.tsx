@@ -113,11 +113,10 @@ export function Profile() {
           <View style={[styles.card, { backgroundColor: colors.card }]}>
             <View
               style={[styles.track, { backgroundColor: colors.background }]}
-              role="progressbar"
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={percent}
-              aria-label={t('complete_profile')}
+              accessible
+              accessibilityRole="progressbar"
+              accessibilityValue={{ min: 0, max: 100, now: percent }}
+              accessibilityLabel={t('complete_profile')}
             >
               <View style={[styles.fill, { width: `${percent}%`, backgroundColor: colors.green }]} />
             </View>
