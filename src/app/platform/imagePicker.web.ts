@@ -24,7 +24,6 @@ function fileInput(): HTMLInputElement {
     files.set(uri, file);
     finish(completeImage(uri, file.name, file.type));
   });
-  input.addEventListener('cancel', () => finish(null));
   document.body.appendChild(input);
   return input;
 }
@@ -35,7 +34,10 @@ function finish(image: PickedImage | null) {
   done?.(image);
 }
 
-/** Opens the browser's file chooser for pictures; resolves to the chosen one, or null when none was chosen. */
+/**
+ * Opens the browser's file chooser for pictures and resolves to the chosen one. A cancelled chooser leaves the
+ * call pending (nothing changes for the caller); the next call settles it with null.
+ */
 export function pickImage(): Promise<PickedImage | null> {
   finish(null);
   const chooser = fileInput();
