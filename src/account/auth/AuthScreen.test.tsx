@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import '@/i18n';
 import { hasGooglePlayServices, signInWithGoogle } from '@/app/platform/googleSignIn';
 import { showFlashMessage, showToast } from '@/app/notices/notices';
+import { requestUserPermission } from '@/app/platform/push';
 import { useUserStore } from '@/app/stores/useUserStore';
 import { replyWith, resetHttp, sentRequests } from '@/test/http';
 import { renderScreen } from '@/test/queryWrapper';
@@ -12,6 +13,7 @@ import { useEmailModalStore } from '../emailModal/useEmailModalStore';
 import { AuthScreen } from './AuthScreen';
 
 jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
+jest.mock('@/app/platform/push', () => ({ requestUserPermission: jest.fn(async () => null) }));
 jest.mock('@/app/platform/googleSignIn', () => ({
   configureGoogleSignIn: jest.fn(async () => undefined),
   hasGooglePlayServices: jest.fn(async () => true),
@@ -188,6 +190,24 @@ describe('registration', () => {
     await user.type(screen.getByLabelText('Name'), ' ');
     expect(screen.queryByText('Name is required')).toBeNull();
     expect(sentRequests()).toEqual([]);
+  });
+
+  it.each([
+    ['a push token', 'device-token', { apn_token: 'device-token' }],
+    ['no push token (permission refused)', null, {}],
+  ])('registers with %s', async (_what, token, tokenFields) => {
+    jest.mocked(requestUserPermission).mockResolvedValueOnce(token);
+    replyWith('post', '/register', 200, okReply());
+    const { user, navigation } = open('register');
+    await fill(user, { Name: 'Nia', Email: 'nia@x.test', Password: 'pw' });
+    await user.press(screen.getByRole('button', { name: 'Register' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('TabNavigation'));
+    const body = posts('/register')[0].body as Record<string, unknown>;
+    expect({ apn_token: body.apn_token, fcm_token: body.fcm_token }).toEqual({
+      apn_token: undefined,
+      fcm_token: undefined,
+      ...tokenFields,
+    });
   });
 
   it('registers with the fixed fields, stores the session and raises the modal for a text "1"', async () => {
