@@ -137,6 +137,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme }],
     ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to scan ticket QR codes.', recordAudioAndroid: false }],
+    // the scanner's second ask goes through react-native-permissions, which needs its iOS handler
+    ['react-native-permissions', { iosPermissions: ['Camera'] }],
     // the small icon of notifications on Android: a white silhouette, as the status bar draws it
     ['expo-notifications', { defaultChannel: 'default', icon: './assets/notification-icon.png', color: '#0d2e54' }],
     ['expo-tracking-transparency', { userTrackingPermission: mobileAds.user_tracking_usage_description }],

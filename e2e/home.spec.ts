@@ -74,6 +74,18 @@ test('Home shows the banners and the four sections from one landing-page and one
   expect(errors).toEqual([]);
 });
 
+test('a first launch opens on Home with one request of each of its reads', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expectSectionsFilled(page);
+  await homeScreenshot(page, 'screens/home-first-launch');
+
+  expect((await recordedRequests('/landingPage')).filter((r) => r.method === 'GET')).toHaveLength(1);
+  expect((await recordedRequests('/banners')).filter((r) => r.method === 'GET')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
 test('Home in the dark theme', async ({ page }) => {
   const errors = await openHome(page, 'dark');
   await expectSectionsFilled(page);

@@ -1,138 +1,281 @@
 // Start-up benchmark of the web build under a 4x CPU throttle (a script, not a test).
-// Serves dist-web through the stand-in service, opens the app RUNS times in fresh contexts of
-// Debian's Chromium and prints the median of each step. Run: npm run bench
-// Another build and port: PORT=8941 WEB_ROOT=/tmp/web node --import tsx scripts/bench.ts (the build
-// must be made with EXPO_PUBLIC_SITE_URL=http://127.0.0.1:8941; running the script itself skips the build).
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Serves dist-web through the stand-in service and opens the app RUNS times for a returning person and
+// RUNS times for a first launch, each in a fresh context of Debian's Chromium. It marks what a person
+// sees: the splash's first frame, the first frame without the splash, and the first frame in which the
+// title of the first card of the first landing section is visible in the viewport (not hidden, not
+// covered). It prints median, minimum and maximum of each step, the JS loaded by each point, the long
+// tasks of each phase, the Android Hermes bundle (dist-native, `npm run bundle`) and the budgets. The first
+// run of each kind saves the screen just after its mark to e2e/output/screens/bench-*.png.
+// Run: npm run bench. Another build and port: PORT=8941 WEB_ROOT=/tmp/web node --import tsx scripts/bench.ts
+// (the build must be made with EXPO_PUBLIC_SITE_URL=http://127.0.0.1:8941; the script alone skips the builds).
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { launchedBefore } from '../e2e/support/appStorage';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import startService from '../e2e/support/globalSetup';
-import { launchedBefore } from '../e2e/support/appStorage';
 import { SERVICE_URL } from '../e2e/support/service';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
-const WEB_ROOT = process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : path.resolve(__dirname, '..', 'dist-web');
+const ROOT = path.resolve(__dirname, '..');
+const NATIVE_ROOT = path.join(ROOT, 'dist-native');
+
+const BUDGETS = {
+  /** splash gone -> first card title on screen, median */
+  firstCardsMs: 500,
+  /** the longest task while the splash plays */
+  splashLongestTaskMs: 1000,
+  /** JS loaded while the splash plays: half of the 3.16 MB it was */
+  splashJsBytes: 1_580_000,
+  /** JS before the splash's first frame: 1.5x the 0.33 MB of a bare Expo app */
+  firstFrameJsBytes: 500_000,
+};
+
+type Phase = 'load' | 'splash' | 'home';
+const PHASES: Phase[] = ['load', 'splash', 'home'];
+const PHASE_NAMES: Record<Phase, string> = {
+  load: 'page start -> splash frame',
+  splash: 'splash frame -> splash gone',
+  home: 'splash gone -> first card',
+};
 
 interface Sample {
   fcp: number;
-  splashShown: number;
-  splashEnded: number;
-  treeMounted: number;
-  tabBar: number;
-  homeContent: number;
+  splashFrame: number;
+  splashGone: number;
+  firstCard: number;
+  jsBeforeSplashFrame: number;
+  jsDuringSplash: number;
+  jsBeforeFirstCard: number;
+  longTasks: Record<Phase, { count: number; total: number; longest: number }>;
 }
 
-// Records when the tab bar and the first content buttons of Home appear. Page-side code is kept as
-// text: tsx would add helpers to a function's source that do not exist in the page.
-const watchFirstScreen = `
-  window.__bench = {};
-  const check = () => {
-    const now = performance.now();
-    if (!window.__bench.tabBar && document.querySelector('[role="tab"], [role="tablist"]')) window.__bench.tabBar = now;
-    if (!window.__bench.homeContent && document.querySelectorAll('[role="button"][aria-label]').length >= 3) {
-      window.__bench.homeContent = now;
+// Page-side watcher, kept as text: tsx would add helpers to a function's source that do not exist in
+// the page. Marks are the start of the frame (requestAnimationFrame) that first shows each state.
+const watcher = (title: string) => `
+(() => {
+  const TITLE = ${JSON.stringify(title)};
+  const b = (window.__bench = { longTasks: [], candidates: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  let added = [];
+  new MutationObserver((records) => {
+    for (const r of records) for (const n of r.addedNodes) if (n.nodeType === 1) added.push(n);
+  }).observe(document, { childList: true, subtree: true });
+
+  const collect = () => {
+    for (const node of added) {
+      if (!node.isConnected || !node.textContent || !node.textContent.includes(TITLE)) continue;
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+        if (t.nodeValue === TITLE && t.parentElement && !b.candidates.includes(t.parentElement)) {
+          b.candidates.push(t.parentElement);
+        }
+      }
     }
+    added = [];
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  const seen = (el) => {
+    if (!el.isConnected || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    if (r.width < 1 || r.height < 1) return false;
+    if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
+    const x = Math.min(Math.max((r.left + r.right) / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (el.contains(hit) || hit.contains(el));
+  };
+  const frame = (now) => {
+    const video = document.querySelector('video');
+    if (video && b.splashFrame === undefined) b.splashFrame = now;
+    if (!video && b.splashFrame !== undefined && b.splashGone === undefined) b.splashGone = now;
+    collect();
+    if (b.splashGone !== undefined && b.firstCard === undefined && b.candidates.some(seen)) b.firstCard = now;
+    if (b.firstCard === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();
 `;
 
-const firstScreenShown = `!!window.__bench && !!window.__bench.homeContent && performance.getEntriesByName('qt:tree-mounted').length > 0`;
-
 const readSample = `(() => {
-  const at = (name) => { const e = performance.getEntriesByName(name)[0]; return e ? e.startTime : NaN; };
+  const b = window.__bench;
+  const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+  const scripts = performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js'));
+  const js = (from, to) => scripts
+    .filter((e) => e.responseEnd > from && e.responseEnd <= to)
+    .reduce((sum, e) => sum + (e.decodedBodySize || e.encodedBodySize || e.transferSize), 0);
+  const bounds = { load: [0, b.splashFrame], splash: [b.splashFrame, b.splashGone], home: [b.splashGone, b.firstCard] };
+  const longTasks = {};
+  for (const [phase, [from, to]] of Object.entries(bounds)) {
+    const tasks = b.longTasks.filter(([start]) => start >= from && start < to).map(([, d]) => d);
+    longTasks[phase] = { count: tasks.length, total: tasks.reduce((s, d) => s + d, 0), longest: Math.max(0, ...tasks) };
+  }
   return {
-    fcp: at('first-contentful-paint'),
-    splashShown: at('qt:splash-shown'),
-    splashEnded: at('qt:splash-ended'),
-    treeMounted: at('qt:tree-mounted'),
-    tabBar: window.__bench.tabBar ?? NaN,
-    homeContent: window.__bench.homeContent,
+    fcp: fcp ? fcp.startTime : NaN,
+    splashFrame: b.splashFrame,
+    splashGone: b.splashGone,
+    firstCard: b.firstCard,
+    jsBeforeSplashFrame: js(-1, b.splashFrame),
+    jsDuringSplash: js(b.splashFrame, b.splashGone),
+    jsBeforeFirstCard: js(-1, b.firstCard),
+    longTasks,
   };
 })()`;
 
-async function sampleOnce(browser: Browser): Promise<Sample> {
+/** The first run of each kind leaves a screenshot of the screen just after its first-card mark. */
+const SHOTS = path.join(ROOT, 'e2e', 'output', 'screens');
+
+async function sampleOnce(browser: Browser, returning: boolean, title: string, shot: boolean): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    const seed = Object.entries(launchedBefore())
-      .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
-      .join('\n');
-    await page.addInitScript({ content: seed });
-    await page.addInitScript({ content: watchFirstScreen });
+    if (returning) {
+      const seed = Object.entries(launchedBefore())
+        .map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`)
+        .join('\n');
+      await page.addInitScript({ content: seed });
+    }
+    await page.addInitScript({ content: watcher(title) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     await page.goto(SERVICE_URL);
-    await page.waitForFunction(firstScreenShown, undefined, { timeout: 60_000, polling: 100 });
+    await page.waitForFunction('window.__bench && window.__bench.firstCard !== undefined', undefined, {
+      timeout: 60_000,
+      polling: shot ? 'raf' : 250,
+    });
+    if (shot) {
+      await page.screenshot({ path: path.join(SHOTS, `bench-${returning ? 'returning' : 'first-launch'}.png`) });
+    }
     return (await page.evaluate(readSample)) as Sample;
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-function eagerScripts(): { name: string; kb: number }[] {
-  const root = WEB_ROOT;
-  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
-  return srcs.map((src) => ({ name: path.basename(src), kb: statSync(path.join(root, src)).size / 1024 }));
+/** The title of the first card of the first landing section that has events. */
+async function firstCardTitle(): Promise<string> {
+  const body = (await (await fetch(`${SERVICE_URL}/api/v2/landingPage`)).json()) as {
+    data: Record<'featured_events' | 'top_selling_events', { title: string }[] | undefined>;
+  };
+  const first = body.data.featured_events?.[0] ?? body.data.top_selling_events?.[0];
+  if (!first) throw new Error('The landing page has no events to wait for.');
+  return first.title;
 }
 
-function lazyChunks(): { name: string; kb: number }[] {
-  const dir = path.join(WEB_ROOT, '_expo', 'static', 'js', 'web');
-  const eager = new Set(eagerScripts().map((s) => s.name));
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+function stats(values: number[]): { median: number; min: number; max: number } {
+  const s = sorted(values);
+  const mid = Math.floor(s.length / 2);
+  return { median: s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2, min: s[0], max: s[s.length - 1] };
+}
+
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)}`;
+
+function fileSizes(dir: string, ext: string): { name: string; bytes: number }[] {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir)
-    .filter((f) => f.endsWith('.js') && !eager.has(f))
-    .map((f) => ({ name: f, kb: statSync(path.join(dir, f)).size / 1024 }));
+    .filter((f) => f.endsWith(ext))
+    .map((f) => ({ name: f, bytes: statSync(path.join(dir, f)).size }));
 }
 
 async function main() {
   const stopService = await startService();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const samples: Sample[] = [];
+  const results: Record<'returning' | 'first launch', Sample[]> = { returning: [], 'first launch': [] };
   try {
+    const title = await firstCardTitle();
+    console.log(`Waiting for the card "${title}" on each run.`);
     for (let run = 1; run <= RUNS; run++) {
-      const sample = await sampleOnce(browser);
-      samples.push(sample);
-      console.log(
-        `run ${run}: first paint ${sample.fcp.toFixed(0)} ms, Home content ${sample.homeContent.toFixed(0)} ms`,
-      );
+      for (const kind of ['returning', 'first launch'] as const) {
+        const s = await sampleOnce(browser, kind === 'returning', title, run === 1);
+        results[kind].push(s);
+        console.log(
+          `run ${run} ${kind.padEnd(12)}: splash frame ${ms(s.splashFrame)} ms, splash gone ${ms(s.splashGone)} ms, ` +
+            `first card ${ms(s.firstCard)} ms (+${ms(s.firstCard - s.splashGone)})`,
+        );
+      }
     }
   } finally {
     await browser.close();
     await stopService();
   }
 
-  const rows: [string, (s: Sample) => number][] = [
-    ['first contentful paint', (s) => s.fcp],
-    ['splash on screen (mark qt:splash-shown)', (s) => s.splashShown],
-    ['splash ended (mark qt:splash-ended)', (s) => s.splashEnded],
-    ['provider tree mounted (mark qt:tree-mounted)', (s) => s.treeMounted],
-    ['tab bar shown', (s) => s.tabBar],
-    ['Home content shown', (s) => s.homeContent],
-    ['splash end -> tree mounted', (s) => s.treeMounted - s.splashEnded],
-    ['splash end -> Home content', (s) => s.homeContent - s.splashEnded],
+  const rows: [string, (s: Sample) => number, (v: number) => string][] = [
+    ['first contentful paint (ms)', (s) => s.fcp, ms],
+    ['splash first frame (ms)', (s) => s.splashFrame, ms],
+    ['splash gone (ms)', (s) => s.splashGone, ms],
+    ['first card title on screen (ms)', (s) => s.firstCard, ms],
+    ['splash gone -> first card (ms)', (s) => s.firstCard - s.splashGone, ms],
+    ['JS before the splash frame', (s) => s.jsBeforeSplashFrame, kb],
+    ['JS loaded while the splash plays', (s) => s.jsDuringSplash, kb],
+    ['JS before the first card', (s) => s.jsBeforeFirstCard, kb],
+    ...PHASES.flatMap((phase): [string, (s: Sample) => number, (v: number) => string][] => [
+      [`long tasks, ${PHASE_NAMES[phase]}`, (s) => s.longTasks[phase].count, (v) => v.toFixed(0)],
+      [`  total (ms)`, (s) => s.longTasks[phase].total, ms],
+      [`  longest (ms)`, (s) => s.longTasks[phase].longest, ms],
+    ]),
   ];
-  console.log(`\nStart-up of the web build, ${CPU_SLOWDOWN}x CPU throttle, median of ${samples.length} runs (ms)\n`);
-  console.log(`| ${'step'.padEnd(44)} | ${'median'.padStart(8)} |`);
-  console.log(`|${'-'.repeat(46)}|${'-'.repeat(10)}|`);
-  for (const [label, value] of rows) {
-    console.log(`| ${label.padEnd(44)} | ${median(samples.map(value)).toFixed(0).padStart(8)} |`);
+
+  console.log(`\nStart-up of the web build, Chromium, ${CPU_SLOWDOWN}x CPU throttle, 390x844, ${RUNS} runs each\n`);
+  const cell = (v: string) => v.padStart(16);
+  console.log(`| ${'step'.padEnd(42)} | ${cell('returning')} | ${cell('first launch')} |`);
+  console.log(`| ${''.padEnd(42)} | ${cell('median (min-max)')} | ${cell('median (min-max)')} |`);
+  console.log(`|${'-'.repeat(44)}|${'-'.repeat(18)}|${'-'.repeat(18)}|`);
+  for (const [label, pick, format] of rows) {
+    const cells = (['returning', 'first launch'] as const).map((kind) => {
+      const { median, min, max } = stats(results[kind].map(pick));
+      return min === max ? format(median) : `${format(median)} (${format(min)}-${format(max)})`;
+    });
+    console.log(`| ${label.padEnd(42)} | ${cell(cells[0])} | ${cell(cells[1])} |`);
   }
 
-  console.log('\nScripts loaded before the first frame:');
-  for (const s of eagerScripts()) console.log(`  ${s.name}  ${s.kb.toFixed(0)} KB`);
-  console.log('Chunks loaded later:');
-  for (const s of lazyChunks()) console.log(`  ${s.name}  ${s.kb.toFixed(0)} KB`);
+  const webDir = path.join(process.env.WEB_ROOT ? path.resolve(process.env.WEB_ROOT) : path.join(ROOT, 'dist-web'));
+  const chunks = fileSizes(path.join(webDir, '_expo', 'static', 'js', 'web'), '.js').sort((a, b) => b.bytes - a.bytes);
+  console.log('\nWeb chunks:', chunks.map((c) => `${c.name.replace(/-[0-9a-f]{32}/, '')} ${kb(c.bytes)}`).join(', '));
+  const android = fileSizes(path.join(NATIVE_ROOT, '_expo', 'static', 'js', 'android'), '.hbc');
+  const androidBytes = android.reduce((sum, f) => sum + f.bytes, 0);
+  console.log(
+    `Android Hermes bundle: ${android.length ? `${(androidBytes / 1e6).toFixed(2)} MB` : 'not built (npm run bundle)'}`,
+  );
+
+  const median = (kind: 'returning' | 'first launch', pick: (s: Sample) => number) =>
+    stats(results[kind].map(pick)).median;
+  const worst = (pick: (s: Sample) => number) =>
+    Math.max(...[...results.returning, ...results['first launch']].map(pick));
+  const budgets: [string, number, number, (v: number) => string][] = [
+    [
+      'returning person: splash gone -> first card, median',
+      median('returning', (s) => s.firstCard - s.splashGone),
+      BUDGETS.firstCardsMs,
+      (v) => `${ms(v)} ms`,
+    ],
+    [
+      'first launch: splash gone -> first card, median',
+      median('first launch', (s) => s.firstCard - s.splashGone),
+      BUDGETS.firstCardsMs,
+      (v) => `${ms(v)} ms`,
+    ],
+    [
+      'longest task while the splash plays, worst run',
+      worst((s) => s.longTasks.splash.longest),
+      BUDGETS.splashLongestTaskMs,
+      (v) => `${ms(v)} ms`,
+    ],
+    ['JS loaded while the splash plays, worst run', worst((s) => s.jsDuringSplash), BUDGETS.splashJsBytes, kb],
+    ['JS before the splash frame, worst run', worst((s) => s.jsBeforeSplashFrame), BUDGETS.firstFrameJsBytes, kb],
+  ];
+  console.log('\nBudgets:');
+  for (const [label, value, limit, format] of budgets) {
+    // the task budget is "under 1 s"; the others are "at most"
+    const met = limit === BUDGETS.splashLongestTaskMs ? value < limit : value <= limit;
+    console.log(`  ${met ? 'met   ' : 'MISSED'} ${label}: ${format(value)} (budget ${format(limit)})`);
+  }
 }
 
 main().catch((error: unknown) => {

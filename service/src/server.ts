@@ -4,12 +4,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { ServiceContext } from './context';
 import { accountRoutes } from './routes/accounts';
 import { bookingRoutes } from './routes/booking';
+import { bookingPageRoutes } from './routes/bookingPages';
 import { bookingsRoutes } from './routes/bookings';
 import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
 import { placeRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { installLoopbackCors, webRoutes } from './routes/web';
+import { organiserRoutes } from './routes/organiser';
 
 export interface ServerOptions {
   /** Folder of the web build (index.html); without one, "/" answers that the build is missing. */
@@ -34,7 +36,9 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(discoveryRoutes);
   app.register(accountRoutes);
   app.register(bookingRoutes);
+  app.register(bookingPageRoutes);
   app.register(bookingsRoutes);
+  app.register(organiserRoutes);
   app.register(placeRoutes);
   app.register(profileRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });

@@ -21,6 +21,22 @@ export const bookingRoutes: SubsystemRoutes = {
       // the header shows the order number in place of the registered title
       options: ({ route }) => ({ title: `#${String(route.params.booking.order_number)}` }),
     }),
+    // payment and its results
+    stackRoute({
+      name: 'Payment',
+      screen: lazyScreen(() => import('./payment/Payment').then((m) => m.Payment)),
+      options: { title: '' },
+    }),
+    stackRoute({
+      name: 'PaymentSuccess',
+      screen: lazyScreen(() => import('./payment/PaymentSuccess').then((m) => m.PaymentSuccess)),
+      options: { title: '' },
+    }),
+    stackRoute({
+      name: 'PaymentFailed',
+      screen: lazyScreen(() => import('./payment/PaymentFailed').then((m) => m.PaymentFailed)),
+      options: { title: '' },
+    }),
   ],
   overlays: [GuestRegisterModal],
 };

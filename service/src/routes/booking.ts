@@ -105,12 +105,15 @@ export function validateBooking(body: Record<string, unknown>, event: SeedEvent 
 }
 
 const paymentPage = (id: number) => `<!doctype html>
-<html><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Pay</title>
-<style>body{font-family:sans-serif;padding:24px}a{display:block;margin:16px 0;padding:14px;text-align:center;border-radius:8px;color:#fff;text-decoration:none}</style>
-</head><body><h1>Stand-in payment</h1><p>Booking #${id}</p>
-<a style="background:#16A34A" href="/payment/stripe/success?booking=${id}">Pay</a>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Pay</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:16px;color:#1f222a}h1{font-size:20px}p{color:#4b5563}
+.card{border:1px solid #e5e7eb;border-radius:12px;padding:16px}.field{border:1px solid #d1d5db;border-radius:8px;padding:12px;margin:8px 0;color:#6b7280}
+a{display:block;margin:12px 0 0;padding:14px;text-align:center;border-radius:10px;color:#fff;font-weight:600;text-decoration:none}</style>
+</head><body><div class="card"><h1>Stand-in payment</h1><p>Booking #${id}</p>
+<div class="field">Card 4242 4242 4242 4242</div><div class="field">12 / 34 · CVC 123</div>
+<a style="background:#16A34A" href="/payment/confirm/${id}?next=/payment/stripe/success">Pay</a>
 <a style="background:#DC2626" href="/payment/stripe/fail?booking=${id}">Cancel payment</a>
-</body></html>`;
+</div></body></html>`;
 
 export async function bookingRoutes(app: FastifyInstance): Promise<void> {
   let bookings: RecordedBooking[] = [];

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   DarkTheme,
   DefaultTheme,
@@ -18,8 +18,9 @@ import { Loading } from '@/app/widgets/Loading';
 
 import { takeFirstLaunch } from './firstLaunch';
 import { handOffLaunchUrl, linking } from './linking';
+import { preloadAfterFirstPaint } from './preload';
 import { installRouteHook } from './routeHook';
-import { overlays, stackRoutes } from './routes';
+import { overlays, preloadScreens, stackRoutes } from './routes';
 import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
 
@@ -86,6 +87,7 @@ export function RootNavigation() {
     decided.current ??= takeFirstLaunch();
     setIsFirstLaunch(decided.current);
     void handOffLaunchUrl();
+    preloadAfterFirstPaint(preloadScreens);
   }, []);
 
   const screenOptions = useMemo(() => defaultScreenOptions(colors), [colors]);

@@ -21,10 +21,15 @@ export interface LazyScreen {
   Screen: AnyScreen;
   /** starts loading the module ahead of the first navigation; resolves when it is in */
   preload: () => Promise<void>;
+  /** false: left out of the fetch once Home has painted (a heavy screen few people open) */
+  prefetch: boolean;
 }
 
-/** A screen whose module loads on first use: `lazyScreen(() => import('./X').then((m) => m.X))`. */
-export function lazyScreen(load: Loader): LazyScreen {
+/**
+ * A screen whose module loads on first use: `lazyScreen(() => import('./X').then((m) => m.X))`. It is also
+ * fetched while the app is idle once Home has painted, unless `{ prefetch: false }` (scanner, seat chart, canvas).
+ */
+export function lazyScreen(load: Loader, { prefetch = true }: { prefetch?: boolean } = {}): LazyScreen {
   let pending: Promise<AnyScreen> | null = null;
   let loaded: AnyScreen | null = null;
   const once = () => {
@@ -56,7 +61,7 @@ export function lazyScreen(load: Loader): LazyScreen {
     const { Loaded } = state;
     return Loaded ? <Loaded {...props} /> : <Loading />;
   }
-  return { Screen, preload: () => once().then(() => undefined) };
+  return { Screen, preload: () => once().then(() => undefined), prefetch };
 }
 
 export interface OptionsContext<R extends RootRouteName> {
@@ -67,7 +72,7 @@ export interface OptionsContext<R extends RootRouteName> {
 /** One root-stack route: its screen (loaded lazily unless it is on the first route) and its options. */
 export interface StackRoute<R extends RootRouteName = RootRouteName> {
   name: R;
-  screen: LazyScreen | { Screen: AnyScreen; preload?: undefined };
+  screen: LazyScreen | { Screen: AnyScreen; preload?: undefined; prefetch?: undefined };
   options?: NativeStackNavigationOptions | ((context: OptionsContext<R>) => NativeStackNavigationOptions);
   getId?: (context: { params: RootStackParamList[R] }) => string | undefined;
   /** registered only on the app's first launch (the onboarding slides) */
@@ -82,7 +87,7 @@ export function stackRoute<R extends RootRouteName>(route: StackRoute<R>): Stack
 /** One bottom tab's screen; which tabs show is decided by `tabsFor(user)`. */
 export interface TabRoute {
   name: TabName;
-  screen: LazyScreen | { Screen: AnyScreen; preload?: undefined };
+  screen: LazyScreen | { Screen: AnyScreen; preload?: undefined; prefetch?: undefined };
   options?: BottomTabNavigationOptions;
 }
 

@@ -18,8 +18,15 @@ export const tabRoutes: Partial<Record<TabName, TabRoute>> = Object.fromEntries(
 
 export const overlays: Overlay[] = subsystems.flatMap((s) => s.overlays ?? []);
 
-/** Loads every lazily loaded screen ahead of its first navigation (once the first screen has painted). */
+/** Whether a first launch opens on a screen of its own (the onboarding slides) rather than on Home. */
+export function hasFirstLaunchScreen(): boolean {
+  return stackRoutes.some((route) => route.firstLaunchOnly);
+}
+
+/** Loads the lazily loaded screens ahead of their first navigation (once the first screen has painted). */
 export function preloadScreens(): Promise<void> {
   const all = [...stackRoutes.map((r) => r.screen), ...Object.values(tabRoutes).map((r) => r.screen)];
-  return Promise.all(all.map((screen) => screen.preload?.())).then(() => undefined);
+  return Promise.all(all.map((screen) => (screen.prefetch === false ? undefined : screen.preload?.()))).then(
+    () => undefined,
+  );
 }

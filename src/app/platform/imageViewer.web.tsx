@@ -1,6 +1,6 @@
 // Browser preview: react-native-image-viewing has no web build. A full-screen modal with the
 // picture, arrows, arrow keys and a horizontal swipe.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageViewerProps } from './imageViewer';

@@ -4,27 +4,62 @@ import type {
   WebViewNavigation as NativeNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebViewProps } from './webView.types';
+import { useImperativeHandle, useRef } from 'react';
 
-export type { WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewSource } from './webView.types';
+import type { WebViewHandle, WebViewProps } from './webView.types';
+
+export type {
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './webView.types';
 
 export function WebView({
+  ref,
   javaScriptEnabled = true,
+  zoomable = false,
+  contentInset,
+  mediaAutoplay = false,
+  nestedScroll = false,
   onMessage,
   onNavigationStateChange,
   onLoadEnd,
   renderLoading,
   ...page
 }: WebViewProps) {
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      reload: () => view.current?.reload(),
+      injectJavaScript: (script) => view.current?.injectJavaScript(script),
+    }),
+    [],
+  );
   const handleMessage = onMessage
     ? (e: NativeMessageEvent) => onMessage({ nativeEvent: { data: e.nativeEvent.data, url: e.nativeEvent.url } })
     : undefined;
   const handleNavigation = onNavigationStateChange
     ? (nav: NativeNavigation) => onNavigationStateChange({ url: nav.url, loading: nav.loading, title: nav.title })
     : undefined;
+  const inset =
+    contentInset === undefined
+      ? undefined
+      : { top: contentInset, right: contentInset, bottom: contentInset, left: contentInset };
   return (
     <NativeWebView
       {...page}
+      ref={view}
+      scalesPageToFit={zoomable}
+      setBuiltInZoomControls={zoomable}
+      setDisplayZoomControls={zoomable}
+      contentInset={inset}
+      allowsFullscreenVideo={mediaAutoplay}
+      mediaPlaybackRequiresUserAction={!mediaAutoplay}
+      allowsInlineMediaPlayback={mediaAutoplay}
+      nestedScrollEnabled={nestedScroll}
       originWhitelist={['http://*', 'https://*', 'about:*']}
       javaScriptEnabled={javaScriptEnabled}
       onMessage={handleMessage}

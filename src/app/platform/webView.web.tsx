@@ -1,14 +1,33 @@
 // Browser preview: an iframe with the phone wrapper's props. Same-origin pages get the
 // `window.ReactNativeWebView.postMessage` bridge and the injected script once they load.
-import { createElement, useCallback, useRef, useState } from 'react';
+import { createElement, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewProps } from './webView.types';
+import type { WebViewHandle, WebViewProps } from './webView.types';
 
-export type { WebViewMessageEvent, WebViewNavigation, WebViewProps, WebViewSource } from './webView.types';
+export type {
+  WebViewHandle,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewProps,
+  WebViewSource,
+} from './webView.types';
 
 type BridgeWindow = Window & { ReactNativeWebView?: { postMessage: (data: unknown) => void } };
 
+/** The script runs only in a page of the app's own origin. */
+function runIn(win: Window | null | undefined, script: string) {
+  try {
+    if (!win) return;
+    const tag = win.document.createElement('script');
+    tag.text = script;
+    win.document.body.appendChild(tag);
+  } catch {
+    // another origin's page
+  }
+}
+
 export function WebView({
+  ref,
   source,
   style,
   javaScriptEnabled = true,
@@ -23,31 +42,48 @@ export function WebView({
   const [loaded, setLoaded] = useState(false);
   const isHtml = 'html' in source;
 
-  const handleLoad = useCallback(() => {
-    setLoaded(true);
-    const win = frame.current?.contentWindow as BridgeWindow | null | undefined;
-    let url = 'html' in source ? 'about:srcdoc' : source.uri;
-    let title: string | undefined;
-    try {
-      // throws for a page of another origin; then only its address is known
-      if (win && !('html' in source)) {
-        url = win.location.href;
-        title = win.document.title;
-        win.ReactNativeWebView = {
-          postMessage: (data: unknown) => onMessage?.({ nativeEvent: { data: String(data), url: win.location.href } }),
-        };
-        if (injectedJavaScript && javaScriptEnabled) {
-          const script = win.document.createElement('script');
-          script.text = injectedJavaScript;
-          win.document.body.appendChild(script);
+  useImperativeHandle(
+    ref,
+    (): WebViewHandle => ({
+      reload: () => {
+        try {
+          frame.current?.contentWindow?.location.reload();
+        } catch {
+          // another origin's page: nothing to reload from here
         }
+      },
+      injectJavaScript: (script) => {
+        if (javaScriptEnabled) runIn(frame.current?.contentWindow, script);
+      },
+    }),
+    [javaScriptEnabled],
+  );
+
+  const handleLoad = useCallback(
+    (event: { currentTarget: HTMLIFrameElement }) => {
+      setLoaded(true);
+      const win = event.currentTarget.contentWindow as BridgeWindow | null;
+      let url = 'html' in source ? 'about:srcdoc' : source.uri;
+      let title: string | undefined;
+      try {
+        // throws for a page of another origin; then only its address is known
+        if (win && !('html' in source)) {
+          url = win.location.href;
+          title = win.document.title;
+          win.ReactNativeWebView = {
+            postMessage: (data: unknown) =>
+              onMessage?.({ nativeEvent: { data: String(data), url: win.location.href } }),
+          };
+          if (injectedJavaScript && javaScriptEnabled) runIn(win, injectedJavaScript);
+        }
+      } catch {
+        // cross-origin page: no bridge
       }
-    } catch {
-      // cross-origin page: no bridge
-    }
-    onNavigationStateChange?.({ url, loading: false, title });
-    onLoadEnd?.();
-  }, [source, onMessage, injectedJavaScript, javaScriptEnabled, onNavigationStateChange, onLoadEnd]);
+      onNavigationStateChange?.({ url, loading: false, title });
+      onLoadEnd?.();
+    },
+    [source, onMessage, injectedJavaScript, javaScriptEnabled, onNavigationStateChange, onLoadEnd],
+  );
 
   const sandbox = isHtml
     ? javaScriptEnabled

@@ -1,16 +1,16 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/app/api/queryClient';
 import { RootNavigation } from '@/app/navigation/RootNavigation';
 import { ErrorFallback } from '@/app/notices/ErrorFallback';
 import { AlertHost } from '@/app/platform/alert';
+import { GestureRoot } from '@/app/platform/gestureRoot';
+import { SheetModalHost } from '@/app/platform/sheetModalHost';
 import { flashHostProps } from '@/app/notices/flashHost';
 import { ToastContainer } from '@/app/notices/ToastContainer';
 import { hp } from '@/app/theme/scale';
@@ -37,15 +37,15 @@ export function ProviderTree() {
   return (
     <ErrorBoundary FallbackComponent={AppErrorFallback} onError={logAppError}>
       <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView style={styles.fill}>
-          <BottomSheetModalProvider>
+        <GestureRoot style={styles.fill}>
+          <SheetModalHost>
             <SafeAreaProvider>
               <UIKitProvider>
                 <RootNavigation />
               </UIKitProvider>
             </SafeAreaProvider>
-          </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+          </SheetModalHost>
+        </GestureRoot>
         <FlashMessage {...flashHostProps()} />
         <ToastContainer position="bottom" bottomOffset={hp(10)} />
         <AlertHost />

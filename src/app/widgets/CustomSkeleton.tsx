@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -8,15 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-
+import { USE_NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { useColors } from '@/app/theme/useColors';
 
 export interface CustomSkeletonProps {
@@ -58,21 +52,27 @@ export function CustomSkeleton({
   const colors = useColors();
   const { width: windowWidth } = useWindowDimensions();
   const { sweep, band } = shimmerGeometry(width, windowWidth, shimmerWidth);
-  const progress = useSharedValue(0);
+  // the core animation kit: a skeleton is on every first screen, and it keeps the larger one off the start-up path
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(
-      withTiming(1, { duration: animationDuration, easing: Easing.inOut(Easing.sin) }),
-      -1,
-      true,
-    );
-    return () => cancelAnimation(progress);
+    progress.setValue(0);
+    const sweepTo = (toValue: number) =>
+      Animated.timing(progress, {
+        toValue,
+        duration: animationDuration,
+        easing: Easing.inOut(Easing.sin),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    // there and back, for as long as the block is shown
+    const loop = Animated.loop(Animated.sequence([sweepTo(1), sweepTo(0)]));
+    loop.start();
+    return () => loop.stop();
   }, [animationDuration, progress]);
 
-  const bandStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: progress.value * sweep - band }],
-  }));
+  const bandStyle = {
+    transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-band, sweep - band] }) }],
+  };
 
   return (
     <View

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { BASE_URL } from '@/app/constants';
 
 import type { RootScreenProps } from '@/app/navigation/types';
 import * as notices from '@/app/notices/notices';
@@ -303,5 +306,90 @@ describe('paying', () => {
     await waitFor(() => expect(booked()).toHaveLength(1));
     expect(booked()[0].body).toMatchObject({ customer_id: 7 });
     expect(booked()[0]?.headers.authorization).toBe('Bearer 7|guest');
+  });
+});
+
+describe('seat chart', () => {
+  const seated = () =>
+    itemWith(
+      [kind(5, 'VIP', '25.00', { show_sheat_chart: 1 }), kind(6, 'Standard', '30.00', { show_sheat_chart: 1 })],
+      { id: 12, start_date: '2027-03-01', seatchart: { status: true, event_id: 12 } },
+    );
+  const pageUrl = `${BASE_URL}/seats?event_id=12&max_ticket_qty=5&event_start_date=2027-03-01`;
+
+  async function seatPage() {
+    await screen.findByTestId('seat-chart');
+    const page = screen.UNSAFE_getAllByType(NativeWebView)[0];
+    // what the web view hands on for a message the page posts
+    const post = (data: string, url = pageUrl) => act(() => page.props.onMessage({ nativeEvent: { data, url } }));
+    return { page, post };
+  }
+  const selection = (...seats: [string, number | string][]) =>
+    JSON.stringify({ selected_seats: seats.map(([name, ticket_id]) => ({ name, ticket_id })) });
+
+  it('fills the order from the seat page and books the seats', async () => {
+    replyWith('post', '/book-tickets', 200, { status: true });
+    renderCheckout(seated());
+    const { page, post } = await seatPage();
+    expect(page.props.source).toEqual({ uri: pageUrl });
+    // with a seat chart, tickets come only from seats
+    expect(screen.queryByText('VIP')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Qty VIP' })).toBeNull();
+
+    post(selection(['B12-7', 5], ['B12-7', 5], ['A1-1', '5'], ['C3-4', 6]));
+    expect(screen.getByText('Selected Seats (3)')).toBeOnTheScreen();
+    expect(screen.getByText('B12-7 - VIP (USD25.00)')).toBeOnTheScreen();
+    expect(screen.getByText('A1-1 - VIP (USD25.00)')).toBeOnTheScreen();
+    expect(screen.getByText('C3-4 - Standard (USD30.00)')).toBeOnTheScreen();
+    expect(shown('total-tickets')).toBe('3');
+    expect(shown('order-total')).toBe('80.00 USD');
+
+    // the next selection replaces the last one
+    post(selection(['A1-1', 5], ['A1-2', 5]));
+    expect(screen.getByText('Selected Seats (2)')).toBeOnTheScreen();
+    expect(screen.queryByText('Standard')).toBeNull();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Offline (Cash on Arrival)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(booked()).toHaveLength(1));
+    const body = booked()[0].body as Record<string, unknown>;
+    expect(body).toMatchObject({ ticket_id: [5, 0], ticket_title: ['VIP', ''], quantity: '[2,0]' });
+    expect(JSON.parse(body.event_seat_selections as string)).toEqual([
+      { name: 'A1-1', ticket_id: 5, section: 1, row: 1, seat: 1 },
+      { name: 'A1-2', ticket_id: 5, section: 1, row: 1, seat: 2 },
+    ]);
+  });
+
+  it('ignores messages of other origins, of another shape and snapshots, and clears on an empty selection', async () => {
+    renderCheckout(seated());
+    const { post } = await seatPage();
+    post(selection(['A1-1', 5]));
+    expect(screen.getByText('Selected Seats (1)')).toBeOnTheScreen();
+
+    for (const [data, url] of [
+      [selection(['Z1-1', 5], ['Z1-2', 5]), 'https://evil.example.org/seats'],
+      ['{"selected_seats": [', pageUrl],
+      ['null', pageUrl],
+      ['{}', pageUrl],
+      [JSON.stringify({ selected_seats: [{ name: 'Z1-1' }] }), pageUrl],
+      [JSON.stringify({ type: 'preserve_state', scrollPosition: 80, selectedSeats: [] }), pageUrl],
+    ]) {
+      post(data, url);
+      expect(screen.getByText('A1-1 - VIP (USD25.00)')).toBeOnTheScreen();
+    }
+
+    post(selection());
+    expect(screen.queryByText(/Selected Seats/)).toBeNull();
+    expect(screen.queryByText('VIP')).toBeNull();
+  });
+
+  it('asks a person who is not signed in to register, and records nothing', async () => {
+    useUserStore.setState({ user: null, token: null });
+    renderCheckout(seated());
+    const { post } = await seatPage();
+    post(selection(['A1-1', 5]));
+    expect(useGuestModalStore.getState()).toMatchObject({ isVisible: true, onSuccessCallback: undefined });
+    expect(screen.queryByText(/Selected Seats/)).toBeNull();
+    act(() => useGuestModalStore.getState().setModalVisible(false));
   });
 });

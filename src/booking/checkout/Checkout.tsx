@@ -1,5 +1,7 @@
-import { FontAwesome, FontAwesome5, Ionicons } from '@expo/vector-icons';
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { lazy, memo, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,14 +27,17 @@ import { PAYMENT, type AttendeeLists, type BookingInfo, type PaymentValue } from
 import type { AttendeeStore } from './AttendeeForm';
 import { buildBookingRequest, checkoutUrl } from './bookingRequest';
 import { LegalLine } from './LegalLine';
+import type { SelectedSeat } from '../seatchart/seatPage';
 import {
   emptyAttendees,
   emptyBookingInfo,
   hasAttendeeEntries,
+  seatAssignment,
   withAttendee,
   withDonation,
   withPromocode,
   withQuantity,
+  withSeats,
 } from './order';
 import { OrderSummary } from './OrderSummary';
 import { paymentOptions, type PaymentIcon } from './paymentMethods';
@@ -55,6 +60,11 @@ import { TicketCard, type TicketCardActions } from './TicketCard';
 
 const paymentLogos = require('@/assets/payment/payment-logos.png');
 
+// the seat chart (a web view) loads only for events that have one
+const SeatchartComponent = lazy(() =>
+  import('../seatchart/SeatchartComponent').then((m) => ({ default: m.SeatchartComponent })),
+);
+
 type Flash = (key: Parameters<ReturnType<typeof useTranslation>['t']>[0], kind?: 'danger' | 'success') => void;
 
 function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
@@ -73,8 +83,7 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
   const [tickets, setTickets] = useState<Ticket[]>(() => item.tickets.map((ticket) => ({ ...ticket })));
   const [selectedTicketIndex, setSelectedTicketIndex] = useState(-1);
   const [bookingInfo, setBookingInfo] = useState<BookingInfo>(() => emptyBookingInfo(count));
-  // set by the seat chart
-  const [seatNames] = useState<string[][]>(() => item.tickets.map(() => []));
+  const [seatNames, setSeatNames] = useState<string[][]>(() => item.tickets.map(() => []));
   const [taxSheetTicketIndex, setTaxSheetTicketIndex] = useState(-1);
   const [orderDiscount, setOrderDiscount] = useState(0);
   const [lastPreset, setLastPreset] = useState(0);
@@ -223,6 +232,15 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
     applyPromo: (index) => void latest.current.checkIfPromocodeIsValid(index),
   }));
 
+  // each message of the seat page is its whole selection: it replaces the order's seats
+  const [onSeatSelection] = useState(() => (seats: SelectedSeat[]) => {
+    if (!useUserStore.getState().user) return setGuestModalVisible(true);
+    const assignment = seatAssignment(item.tickets, seats);
+    setSeatNames(assignment.seatNames);
+    setBookingInfo((info) => withSeats(info, assignment));
+    if (assignment.current >= 0) setSelectedTicketIndex(assignment.current);
+  });
+
   const pay = () => {
     if (user) void handleCheckout();
     else setGuestModalVisible(true, () => void latest.current.handleCheckout());
@@ -248,6 +266,17 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
             <Text style={[text, { color: colors.lighttext }]}>{event.venue ? event.venue : t('online')}</Text>
           </View>
         </View>
+
+        {seatChartActive && item.event.seatchart ? (
+          <Suspense fallback={null}>
+            <SeatchartComponent
+              seatchart={item.event.seatchart}
+              eventStartDate={item.start_date ?? event.start_date}
+              tickets={tickets}
+              onSeatSelection={onSeatSelection}
+            />
+          </Suspense>
+        ) : null}
 
         {seatChartActive && anySeats ? (
           <SelectedSeatChips tickets={tickets} seatNames={seatNames} currency={item.currency} />

@@ -1,4 +1,5 @@
-import { FontAwesome5, Ionicons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -96,7 +97,7 @@ function TicketCardView(props: Props) {
               </Pressable>
             </>
           ) : seatChartActive && quantity > 0 ? (
-            <Text style={s.text}>{`${t('qty')}: ${quantity}`}</Text>
+            <Text style={[s.text, styles.seatQty]}>{`${t('qty')}: ${quantity}`}</Text>
           ) : null}
         </View>
       </View>
@@ -215,6 +216,7 @@ const themed = (colors: AppColors) => ({
 });
 
 const styles = StyleSheet.create({
+  seatQty: { marginLeft: 8 },
   card: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 12, padding: 14, marginTop: 12 },
   saleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   badge: { fontSize: 11, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 6 },

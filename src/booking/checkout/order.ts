@@ -60,3 +60,51 @@ export function hasAttendeeEntries(lists: AttendeeLists, index: number): boolean
   const filled = (list: (string | undefined)[] | undefined) => (list ?? []).some((text) => text !== undefined);
   return filled(lists.name[index]) && filled(lists.phone[index]) && filled(lists.address[index]);
 }
+
+/** What one seat-page selection makes of the order's seats, ticket by ticket. */
+export type SeatAssignment = {
+  seatNames: string[][];
+  seats: string[][];
+  quantity: number[];
+  ticketId: number[];
+  ticketTitle: string[];
+  /** the ticket of the last seat recorded; -1 when none was */
+  current: number;
+};
+
+type SeatLike = { id: string; name: string; ticket_id: number | string; ticket: { title: string } };
+
+/** The index of the first ticket whose id equals the seat's ticket id by value; -1 when none. */
+export const findTicketIndex = (tickets: Pick<Ticket, 'id'>[], seat: Pick<SeatLike, 'ticket_id'>) =>
+  tickets.findIndex((ticket) => Number(ticket.id) === Number(seat.ticket_id));
+
+export function seatAssignment(tickets: Pick<Ticket, 'id'>[], selected: SeatLike[]): SeatAssignment {
+  const result: SeatAssignment = {
+    seatNames: each(tickets.length, () => []),
+    seats: each(tickets.length, () => []),
+    quantity: each(tickets.length, () => 0),
+    ticketId: each(tickets.length, () => 0),
+    ticketTitle: each(tickets.length, () => ''),
+    current: -1,
+  };
+  for (const seat of selected) {
+    const i = findTicketIndex(tickets, seat);
+    if (i < 0) continue;
+    if (!result.seats[i].includes(seat.id)) result.seats[i].push(seat.id);
+    if (!result.seatNames[i].includes(seat.name)) result.seatNames[i].push(seat.name);
+    result.quantity[i] = result.seats[i].length;
+    result.ticketId[i] = Number(seat.ticket_id);
+    result.ticketTitle[i] = seat.ticket.title;
+    result.current = i;
+  }
+  return result;
+}
+
+/** Replaces the seats, quantities, ticket ids and titles; attendees, codes and donations stay. */
+export const withSeats = (info: BookingInfo, assignment: SeatAssignment) =>
+  produce(info, (draft) => {
+    draft.seats = assignment.seats;
+    draft.quantity = assignment.quantity;
+    draft.ticketId = assignment.ticketId;
+    draft.ticketTitle = assignment.ticketTitle;
+  });

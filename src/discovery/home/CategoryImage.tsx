@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hp, moderateScale, wp } from '@/app/theme/scale';

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { wp } from '@/app/theme/scale';
 
-import { useLandingPage } from '../api/useLandingPage';
 import type { Category } from '../types';
 import { CategoryImage } from './CategoryImage';
 import type { HomeNavigation } from './homeNavigation';
 import { TileSection } from './TileSection';
+import { useLandingBelowFold } from './useLandingBelowFold';
 
 function inPairs(categories: Category[]): Category[][] {
   const rows: Category[][] = [];
@@ -17,7 +17,7 @@ function inPairs(categories: Category[]): Category[][] {
 
 export function DiscoverCategories({ navigation }: { navigation: HomeNavigation }) {
   const { t } = useTranslation();
-  const { data } = useLandingPage();
+  const data = useLandingBelowFold();
 
   return (
     <TileSection title={t('discover_categories')} loading={!data} skeletonTestID="discover-categories-skeleton">

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,12 +6,12 @@ import { capitalize } from '@/app/format/text';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 
-import { useLandingPage } from '../api/useLandingPage';
 import { useEventFilterStore } from '../filters/useEventFilterStore';
 import type { CityEntry } from '../types';
 import { TILE_VEIL } from './homeColors';
 import type { HomeNavigation } from './homeNavigation';
 import { TileSection } from './TileSection';
+import { useLandingBelowFold } from './useLandingBelowFold';
 
 function CityTile({ entry, navigation }: { entry: CityEntry; navigation: HomeNavigation }) {
   const colors = useColors();
@@ -42,7 +42,7 @@ function CityTile({ entry, navigation }: { entry: CityEntry; navigation: HomeNav
 
 export function ExploreCities({ navigation }: { navigation: HomeNavigation }) {
   const { t } = useTranslation();
-  const { data } = useLandingPage();
+  const data = useLandingBelowFold();
   const cities = data ? (data.cities_events ?? []) : undefined;
 
   if (cities?.length === 0) return null;

@@ -39,7 +39,7 @@ function Tabs() {
 }
 
 /** Home inside the real tabs and root stack, with the real view-all list. */
-function renderHome() {
+function renderHome({ notifications = true } = {}) {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="TabNavigation" component={Tabs} options={{ headerShown: false }} />
@@ -49,7 +49,7 @@ function renderHome() {
         options={({ route }) => ({ title: route.params.sectionName })}
       />
       <Stack.Screen name="EventDetail" component={EventDetailStub} />
-      <Stack.Screen name="Notification" component={NotificationStub} />
+      {notifications ? <Stack.Screen name="Notification" component={NotificationStub} /> : null}
     </Stack.Navigator>,
   );
 }
@@ -99,14 +99,15 @@ describe('Home sections', () => {
     renderHome();
 
     expect(await screen.findByText('featured event 1')).toBeOnTheScreen();
-    expect(screen.getByText('top event 2')).toBeOnTheScreen();
+    // the sections under the first row fill in a render later
+    expect(await screen.findByText('top event 2')).toBeOnTheScreen();
     for (const title of ['Featured Events', 'Top Selling Events', 'Discover by Categories', 'Explore by Cities']) {
       expect(screen.getByText(title)).toBeOnTheScreen();
     }
     expect(screen.getByText('Summer Festival')).toBeOnTheScreen();
-    expect(screen.getByText('Concerts')).toBeOnTheScreen();
-    expect(screen.getByText('New York')).toBeOnTheScreen();
-    for (const id of SKELETONS) expect(screen.queryByTestId(id)).toBeNull();
+    expect(await screen.findByText('Concerts')).toBeOnTheScreen();
+    expect(await screen.findByText('New York')).toBeOnTheScreen();
+    await waitFor(() => SKELETONS.forEach((id) => expect(screen.queryByTestId(id)).toBeNull()));
     expect(reads('/landingPage')).toBe(1);
     expect(reads('/banners')).toBe(1);
   });
@@ -186,7 +187,7 @@ describe('Home sections', () => {
     act(() => netInfoListener()({ isConnected: true }));
     expect(await screen.findByText('featured event 1')).toBeOnTheScreen();
     expect(screen.getByText('Summer Festival')).toBeOnTheScreen();
-    for (const id of SKELETONS) expect(screen.queryByTestId(id)).toBeNull();
+    await waitFor(() => SKELETONS.forEach((id) => expect(screen.queryByTestId(id)).toBeNull()));
   });
 
   it('counts a connection state that is not known yet as offline', () => {
@@ -306,5 +307,12 @@ describe('Home navigation', () => {
     renderHome();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(await screen.findByText('Notification list')).toBeOnTheScreen();
+  });
+
+  it('shows no bell while the app has no notification list to open', async () => {
+    serve();
+    renderHome({ notifications: false });
+    expect(await screen.findByTestId('banners-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
   });
 });

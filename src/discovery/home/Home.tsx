@@ -1,20 +1,15 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useScrollToTop, type CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, StatusBar, StyleSheet, View, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmailVerificationModal } from '@/account/emailModal/EmailVerificationModal';
 import { useEmailModalStore } from '@/account/emailModal/useEmailModalStore';
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { AdSizes } from '@/app/platform/bannerAd';
+import { USE_NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { useColors } from '@/app/theme/useColors';
 
 import { AdUnits } from '../ads/AdUnits';
@@ -28,7 +23,6 @@ import { headerOpacity, headerShift } from './headerMotion';
 import { HomeHeader } from './HomeHeader';
 import { HOME_DARK } from './homeColors';
 import { TopSellingEvents } from './TopSellingEvents';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useConnectivityFeeds } from './useConnectivityFeeds';
 import { useHeaderHeight } from './useHeaderHeight';
 
@@ -41,9 +35,8 @@ export function Home({ navigation }: Props) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const headerHeight = useHeaderHeight();
-  const scrollOffset = useSharedValue(0);
-  const listRef = useAnimatedRef<Animated.ScrollView>();
-  const sectionsShown = useAfterFirstFrame();
+  const [scrollOffset] = useState(() => new Animated.Value(0));
+  const listRef = useRef<ScrollView>(null);
   const isModalVisible = useEmailModalStore((s) => s.isModalVisible);
   const setModalVisible = useEmailModalStore((s) => s.setModalVisible);
 
@@ -61,14 +54,20 @@ export function Home({ navigation }: Props) {
     }, []),
   );
 
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollOffset.value = event.contentOffset.y;
-  });
+  // the core animation kit keeps the larger one off the start-up path; on phones the offset drives the header natively
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
+    [scrollOffset],
+  );
 
-  const headerStyle = useAnimatedStyle(() => ({
-    opacity: headerOpacity(scrollOffset.value),
-    transform: [{ translateY: headerShift(scrollOffset.value, headerHeight) }],
-  }));
+  const headerStyle = useMemo(
+    () => ({
+      opacity: headerOpacity(scrollOffset),
+      transform: [{ translateY: headerShift(scrollOffset, headerHeight) }],
+    }),
+    [scrollOffset, headerHeight],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -82,12 +81,12 @@ export function Home({ navigation }: Props) {
       >
         <Banners navigation={navigation} />
         <BannerAdComponent adUnitId={AdUnits.HOMEPAGE_BANNER_1} adSize={AdSizes.BANNER} />
-        {/* the four landing sections mount together, a frame after the banners, and share one read */}
-        {sectionsShown ? <FeaturedEvents navigation={navigation} /> : null}
-        {sectionsShown ? <TopSellingEvents navigation={navigation} /> : null}
-        {sectionsShown ? <DiscoverCategories navigation={navigation} /> : null}
+        {/* the four landing sections share one read; those below the first row fill in a render later */}
+        <FeaturedEvents navigation={navigation} />
+        <TopSellingEvents navigation={navigation} />
+        <DiscoverCategories navigation={navigation} />
         <BannerAdComponent adUnitId={AdUnits.HOMEPAGE_BANNER_3} adSize={AdSizes.BANNER} />
-        {sectionsShown ? <ExploreCities navigation={navigation} /> : null}
+        <ExploreCities navigation={navigation} />
       </Animated.ScrollView>
       <View style={[styles.statusBackdrop, { height: insets.top }]} />
       <HomeHeader navigation={navigation} animatedStyle={headerStyle} />

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { canOpen } from '@/app/navigation/canOpen';
 import { Button } from '@/app/widgets/Button';
 import { moderateScale, wp } from '@/app/theme/scale';
 
@@ -51,9 +51,12 @@ export function HomeHeader({ navigation, animatedStyle }: Props) {
             </Text>
           </View>
         </View>
-        <Button onPress={handleNotificationPress} accessibilityLabel={t('notifications')}>
-          <Ionicons name="notifications-outline" size={moderateScale(17)} color={HOME_TEXT} />
-        </Button>
+        {/* the bell shows once the notification list is in the app: never a dead press */}
+        {canOpen(navigation, 'Notification') ? (
+          <Button onPress={handleNotificationPress} accessibilityLabel={t('notifications')}>
+            <Ionicons name="notifications-outline" size={moderateScale(17)} color={HOME_TEXT} />
+          </Button>
+        ) : null}
       </View>
     </Animated.View>
   );

@@ -1,13 +1,11 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
+import type { Animated } from 'react-native';
 
-/** How far the header has slid up after scrolling `offset` points: all of it after 50. */
-export function headerShift(offset: number, headerHeight: number): number {
-  'worklet';
-  return interpolate(offset, [0, 50], [0, -headerHeight], Extrapolation.CLAMP);
+/** How far the header has slid up after scrolling: all of its height after 50 points. */
+export function headerShift(offset: Animated.Value, headerHeight: number) {
+  return offset.interpolate({ inputRange: [0, 50], outputRange: [0, -headerHeight], extrapolate: 'clamp' });
 }
 
 /** The header fades out over the first 40 points of scrolling. */
-export function headerOpacity(offset: number): number {
-  'worklet';
-  return interpolate(offset, [0, 40], [1, 0], Extrapolation.CLAMP);
+export function headerOpacity(offset: Animated.Value) {
+  return offset.interpolate({ inputRange: [0, 40], outputRange: [1, 0], extrapolate: 'clamp' });
 }

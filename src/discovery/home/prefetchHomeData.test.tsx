@@ -11,6 +11,9 @@ import { useLandingPage } from '../api/useLandingPage';
 import { prefetchHomeData } from './prefetchHomeData';
 import { landingPage, someBanners } from './testLanding';
 
+let mockOnboarding = false;
+jest.mock('@/app/navigation/routes', () => ({ hasFirstLaunchScreen: () => mockOnboarding }));
+
 const reads = (path: string) => sentRequests().filter((r) => r.method === 'get' && r.path === path).length;
 
 function HomeReads() {
@@ -27,6 +30,7 @@ const mountHomeReads = () =>
   );
 
 beforeEach(() => {
+  mockOnboarding = false;
   resetHttp();
   queryClient.clear();
   storage.clearAll();
@@ -39,10 +43,11 @@ afterAll(() => queryClient.clear());
 
 describe('reading Home data while the splash plays', () => {
   it.each([
-    ['while the reads are on their way', false],
-    ['after the reads have answered', true],
-  ])('Home mounting %s sends no second request', async (_case, waitForAnswers) => {
-    storage.set('appLaunched', true);
+    ['while the reads are on their way', false, true],
+    ['after the reads have answered', true, true],
+    ['on a first launch that opens on Home', true, false],
+  ])('Home mounting %s sends no second request', async (_case, waitForAnswers, launchedBefore) => {
+    if (launchedBefore) storage.set('appLaunched', true);
     prefetchHomeData();
     if (waitForAnswers) await waitFor(() => expect(queryClient.getQueryData(['banners'])).toBeDefined());
 
@@ -51,7 +56,8 @@ describe('reading Home data while the splash plays', () => {
     expect([reads('/landingPage'), reads('/banners')]).toEqual([1, 1]);
   });
 
-  it('reads nothing on the first launch, and leaves the flag unset', async () => {
+  it('reads nothing on a first launch that opens on the onboarding slides, and leaves the flag unset', async () => {
+    mockOnboarding = true;
     prefetchHomeData();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(sentRequests()).toEqual([]);

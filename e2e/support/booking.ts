@@ -1,0 +1,30 @@
+import { expect, type Page } from '@playwright/test';
+
+import { kvKey, launchedBefore, persistedState, signedInAs } from './appStorage';
+import { seedStorage } from './service';
+
+export const SCREENS = 'e2e/output/screens';
+
+/** Starts the app signed in as the seed customer, in the given theme. */
+export async function asCustomer(page: Page, mode: 'light' | 'dark' = 'light') {
+  const session = signedInAs('customer');
+  const theme = {
+    [kvKey('theme-store')]: persistedState({
+      userTheme: mode,
+      theme: mode,
+      lang: 'en',
+      statusBarStyle: mode === 'dark' ? 'light-content' : 'dark-content',
+    }),
+  };
+  await seedStorage(page, { local: { ...launchedBefore(), ...session.local, ...theme }, session: session.session });
+}
+
+/** From the event page's booking bar to Checkout. */
+export async function openCheckout(page: Page, slug: string, title: string) {
+  await page.goto(`/events/${slug}`);
+  await expect(page.getByRole('heading', { name: title })).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Get Tickets Now' }).click();
+  await expect(page.getByText('Order Summary')).toBeVisible();
+}
+
+export const checkout = (page: Page) => page.getByTestId('checkout-scroll');

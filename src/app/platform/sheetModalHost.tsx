@@ -1,0 +1,1 @@
+export { BottomSheetModalProvider as SheetModalHost } from '@gorhom/bottom-sheet';

@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+// Replies are read once here; a field the service leaves out or sends in another form falls back.
+const text = z
+  .union([z.string(), z.number()])
+  .transform(String)
+  .nullish()
+  .transform((v) => v ?? '')
+  .catch('');
+const count = z.coerce.number().catch(0);
+const flag = z.union([z.number(), z.string(), z.boolean()]).optional().catch(undefined);
+
+export const AttendeeRecordSchema = z.looseObject({
+  id: z.coerce.number().catch(0),
+  name: text,
+  phone: text,
+  booking_id: z.coerce.number().optional().catch(undefined),
+  checked_in: flag,
+});
+
+export const attendeeList = z
+  .array(AttendeeRecordSchema)
+  .nullish()
+  .transform((v) => v ?? [])
+  .catch([]);
+
+export const OrganizerEventSchema = z.looseObject({
+  id: z.coerce.number(),
+  title: text,
+  poster: text,
+  start_date: text,
+  start_time: text,
+});
+
+export const DashboardTicketSchema = z.looseObject({
+  id: z.coerce.number().catch(0),
+  title: text,
+  total_bookings: count,
+  total_checked_in_bookings: count,
+  attendees: attendeeList,
+});
