@@ -128,9 +128,19 @@ test('a new password is the one that signs in, and the old one fails', async ({ 
   await openApp(page);
   await logInAndOpenAccount(page);
   const settings = page.getByRole('button', { name: 'Settings' });
-  test.skip(!(await settings.isVisible()), 'the Settings screen is not in this build');
-  await settings.click();
-  await page.getByRole('button', { name: 'Security and password' }).click();
+  if (await settings.isVisible()) {
+    await settings.click();
+    await page.getByRole('button', { name: 'Security and password' }).click();
+  } else {
+    // until the theme settings screen lands, its route is opened the way the flows open pages without a control
+    await page.evaluate(() =>
+      (window as unknown as { __qtNavigate: (name: string) => void }).__qtNavigate('UpdatePassword'),
+    );
+  }
+  await expect(page.getByRole('heading', { name: 'Update Password' })).toBeVisible();
+  await page.getByRole('button', { name: 'Update Password' }).click();
+  await expect(page.getByText('Password required')).toHaveCount(3);
+  await page.screenshot({ path: `${SCREENS}/update-password-errors.png` });
 
   await page.getByLabel('Current password').fill(SEED_PASSWORD);
   await page.getByLabel('New Password').fill('brand-new-pass');
@@ -140,13 +150,13 @@ test('a new password is the one that signs in, and the old one fails', async ({ 
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
 
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByLabel('Email').fill(customer.email);
-  await page.getByLabel('Password').fill(SEED_PASSWORD);
+  await page.getByLabel('Email', { exact: true }).fill(customer.email);
+  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   const refused = page.getByRole('alertdialog', { name: 'Error' });
   await expect(refused).toContainText('These credentials do not match our records.');
   await refused.getByRole('button', { name: 'OK' }).click();
-  await page.getByLabel('Password').fill('brand-new-pass');
+  await page.getByLabel('Password', { exact: true }).fill('brand-new-pass');
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await expect(page.getByText('You have successfully logged in')).toBeVisible();
 });
@@ -171,8 +181,10 @@ test('a customer becomes an organiser at once, after a javascript: link is refus
   // the menu and the tabs follow the organiser's role
   await expect(page.getByText(customer.email)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Become Organizer' })).toHaveCount(0);
-  const tabs = await page.getByRole('tab').evaluateAll((all) => all.map((t) => t.getAttribute('aria-label')));
-  expect(tabs.slice(0, -1).every((t) => ['Home', 'Events', 'Dashboard', 'Scan'].includes(t ?? ''))).toBe(true);
+  await expect(page.getByText('Manage Bookings', { exact: true })).toBeVisible();
+  await expect(tab(page, 'Dashboard')).toBeVisible();
+  await expect(tab(page, 'Scan')).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/account-organiser.png` });
   const [sent] = await recordedRequests('/api/v2/profile/become-organizer');
   expect(sent.body).toEqual({
     organisation: 'Harbour Events',

@@ -9,7 +9,7 @@ test.use({ launchOptions: fakeCameraLaunch('ticket'), permissions: ['camera'] })
 
 async function openScanner(page: Page) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Scan' }).click();
+  await page.getByRole('tab', { name: 'Scan', exact: true }).click();
 }
 
 test.beforeEach(async () => {

@@ -9,7 +9,7 @@ test.use({ launchOptions: fakeCameraLaunch('not-a-ticket'), permissions: ['camer
 
 async function openScanner(page: Page) {
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Scan' }).click();
+  await page.getByRole('tab', { name: 'Scan', exact: true }).click();
 }
 
 test.beforeEach(async () => {
