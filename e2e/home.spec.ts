@@ -74,10 +74,12 @@ test('Home shows the banners and the four sections from one landing-page and one
   expect(errors).toEqual([]);
 });
 
-test('a first launch opens on Home with one request of each of its reads', async ({ page }) => {
+test('after the slides of a first launch, Home sends one request of each of its reads', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Get Started' }).click();
   await expectSectionsFilled(page);
   await homeScreenshot(page, 'screens/home-first-launch');
 

@@ -157,6 +157,9 @@ async function sampleOnce(browser: Browser, returning: boolean, title: string, s
   }
 }
 
+/** What a person sees first on a first launch (src/account/onboarding/slides.ts). */
+const FIRST_SLIDE_TITLE = 'Discover the World of Events';
+
 /** The title of the first card of the first landing section that has events. */
 async function firstCardTitle(): Promise<string> {
   const body = (await (await fetch(`${SERVICE_URL}/api/v2/landingPage`)).json()) as {
@@ -190,10 +193,12 @@ async function main() {
   const results: Record<'returning' | 'first launch', Sample[]> = { returning: [], 'first launch': [] };
   try {
     const title = await firstCardTitle();
-    console.log(`Waiting for the card "${title}" on each run.`);
+    console.log(`Waiting for the card "${title}" (a first launch: the first slide's title) on each run.`);
     for (let run = 1; run <= RUNS; run++) {
       for (const kind of ['returning', 'first launch'] as const) {
-        const s = await sampleOnce(browser, kind === 'returning', title, run === 1);
+        // a first launch opens on the onboarding slides: its first screen is the first slide
+        const target = kind === 'returning' ? title : FIRST_SLIDE_TITLE;
+        const s = await sampleOnce(browser, kind === 'returning', target, run === 1);
         results[kind].push(s);
         console.log(
           `run ${run} ${kind.padEnd(12)}: splash frame ${ms(s.splashFrame)} ms, splash gone ${ms(s.splashGone)} ms, ` +
@@ -210,7 +215,7 @@ async function main() {
     ['first contentful paint (ms)', (s) => s.fcp, ms],
     ['splash first frame (ms)', (s) => s.splashFrame, ms],
     ['splash gone (ms)', (s) => s.splashGone, ms],
-    ['first card title on screen (ms)', (s) => s.firstCard, ms],
+    ['first card (first launch: first slide) title on screen (ms)', (s) => s.firstCard, ms],
     ['splash gone -> first card (ms)', (s) => s.firstCard - s.splashGone, ms],
     ['JS before the splash frame', (s) => s.jsBeforeSplashFrame, kb],
     ['JS loaded while the splash plays', (s) => s.jsDuringSplash, kb],

@@ -8,6 +8,7 @@ import { bookingPageRoutes } from './routes/bookingPages';
 import { bookingsRoutes } from './routes/bookings';
 import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
+import { pagesRoutes } from './routes/pages';
 import { placeRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { installLoopbackCors, webRoutes } from './routes/web';
@@ -40,6 +41,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(bookingsRoutes);
   app.register(organiserRoutes);
   app.register(placeRoutes);
+  app.register(pagesRoutes);
   app.register(profileRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });
 

@@ -7,6 +7,7 @@ import type { TranslationKey } from './types';
 type Entry = [TranslationKey, string];
 
 const LATIN_LETTER = /[A-Za-z]/;
+const LETTER = /\p{L}/u;
 // every table gives both product-name keys the one name
 const PRODUCT_NAME: TranslationKey[] = ['quenvale_tickets', 'Quenvale Tickets'];
 const OTHER_DIGITS = /[\u0660-\u0669\u06f0-\u06f9\u0966-\u096f]/;
@@ -34,15 +35,25 @@ describe.each(Object.values(languageFacts) as LanguageFacts[])('the "$code" tabl
     for (const key of facts.sameAsEnglish) expect(table[key]).toBe(en[key]);
   });
 
-  it('writes in its script, with Latin letters only where named', () => {
-    expect(keysWhere(entries, (text) => !facts.letter.test(text))).toEqual(sorted(facts.whollyLatin));
-    const latin = facts.latinWords;
-    expect(keysWhere(entries, (text) => LATIN_LETTER.test(text))).toEqual(sorted(Object.keys(latin)));
-    for (const [key, words] of Object.entries(latin) as [TranslationKey, string[]][]) {
-      const found = words.filter((word) => new RegExp(`(^|[^A-Za-z])${word}($|[^A-Za-z])`).test(table[key]));
-      expect([key, found]).toEqual([key, words]);
-    }
-  });
+  if ('alphabet' in facts) {
+    it('writes only the letters of its alphabet', () => {
+      const alphabet = facts.alphabet;
+      const strays = entries.flatMap(([key, text]) =>
+        [...text].filter((c) => LETTER.test(c) && !alphabet.test(c)).map((c) => `${key}: ${c}`),
+      );
+      expect(strays).toEqual([]);
+    });
+  } else {
+    it('writes in its script, with Latin letters only where named', () => {
+      expect(keysWhere(entries, (text) => !facts.letter.test(text))).toEqual(sorted(facts.whollyLatin));
+      const latin = facts.latinWords;
+      expect(keysWhere(entries, (text) => LATIN_LETTER.test(text))).toEqual(sorted(Object.keys(latin)));
+      for (const [key, words] of Object.entries(latin) as [TranslationKey, string[]][]) {
+        const found = words.filter((word) => new RegExp(`(^|[^A-Za-z])${word}($|[^A-Za-z])`).test(table[key]));
+        expect([key, found]).toEqual([key, words]);
+      }
+    });
+  }
 
   it('holds its required pieces and endings', () => {
     for (const [key, pieces] of Object.entries(facts.contains) as [TranslationKey, string[]][]) {

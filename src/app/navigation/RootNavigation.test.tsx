@@ -45,23 +45,29 @@ const app = () => (
 );
 
 beforeEach(() => {
-  storage.remove('appLaunched');
+  // a returning person, unless a test says otherwise
+  storage.set('appLaunched', true);
   resetLaunchUrlHandOff();
   jest.mocked(Linking.openURL).mockClear();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
 });
 
 it('counts only the first launch as the first, setting the flag at once', () => {
+  storage.remove('appLaunched');
   expect(takeFirstLaunch()).toBe(true);
   expect(storage.getBoolean('appLaunched')).toBe(true);
   expect(takeFirstLaunch()).toBe(false);
 });
 
-it('sets the first-launch flag when it first mounts and opens on the Home tab', async () => {
-  render(app());
+it('opens the slides on the first launch, setting the flag at once; the next mount opens the Home tab', async () => {
+  storage.remove('appLaunched');
+  const first = render(app());
 
-  expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  expect(await screen.findByText('Discover the World of Events')).toBeOnTheScreen();
   expect(storage.getBoolean('appLaunched')).toBe(true);
+  first.unmount();
+  render(app());
+  expect(await screen.findByText('home screen')).toBeOnTheScreen();
 });
 
 it('opens a cold-start event link over the Home tab, so back leads into the app', async () => {

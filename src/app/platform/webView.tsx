@@ -1,5 +1,6 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
+  ShouldStartLoadRequest,
   WebViewMessageEvent as NativeMessageEvent,
   WebViewNavigation as NativeNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
@@ -27,6 +28,7 @@ export function WebView({
   onNavigationStateChange,
   onLoadEnd,
   renderLoading,
+  onLinkPress,
   ...page
 }: WebViewProps) {
   const view = useRef<NativeWebView>(null);
@@ -48,6 +50,15 @@ export function WebView({
     contentInset === undefined
       ? undefined
       : { top: contentInset, right: contentInset, bottom: contentInset, left: contentInset };
+  // the inline document itself loads as about:blank (or data:); every later page load is a link
+  const handleRequest = onLinkPress
+    ? (request: ShouldStartLoadRequest) => {
+        // frames inside the page may load; the page itself stays put
+        if (/^(about:|data:)/.test(request.url) || request.isTopFrame === false) return true;
+        onLinkPress(request.url);
+        return false;
+      }
+    : undefined;
   return (
     <NativeWebView
       {...page}
@@ -67,6 +78,8 @@ export function WebView({
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
+      onShouldStartLoadWithRequest={handleRequest}
+      setSupportMultipleWindows={onLinkPress ? false : undefined}
     />
   );
 }

@@ -24,6 +24,8 @@ export type WebViewProps = {
   onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: () => void;
+  /** when given, the page never navigates away: a press on a link hands its written address here */
+  onLinkPress?: (href: string) => void;
   /** shown over the page until it has loaded */
   renderLoading?: () => ReactElement;
   contentMode?: 'recommended' | 'mobile' | 'desktop';

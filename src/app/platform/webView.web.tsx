@@ -36,6 +36,7 @@ export function WebView({
   onNavigationStateChange,
   onLoadEnd,
   renderLoading,
+  onLinkPress,
   testID,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -65,6 +66,7 @@ export function WebView({
       const win = event.currentTarget.contentWindow as BridgeWindow | null;
       let url = 'html' in source ? 'about:srcdoc' : source.uri;
       let title: string | undefined;
+      if (win && 'html' in source && onLinkPress) fenceLinks(win.document, onLinkPress);
       try {
         // throws for a page of another origin; then only its address is known
         if (win && !('html' in source)) {
@@ -82,13 +84,18 @@ export function WebView({
       onNavigationStateChange?.({ url, loading: false, title });
       onLoadEnd?.();
     },
-    [source, onMessage, injectedJavaScript, javaScriptEnabled, onNavigationStateChange, onLoadEnd],
+    [source, onMessage, injectedJavaScript, javaScriptEnabled, onNavigationStateChange, onLoadEnd, onLinkPress],
   );
+
+  // Without scripts, a fenced inline page is opened to the app (same origin) so it can catch link presses;
+  // the page's own scripts still never run.
 
   const sandbox = isHtml
     ? javaScriptEnabled
       ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox'
-      : ''
+      : onLinkPress
+        ? 'allow-same-origin'
+        : ''
     : undefined;
 
   return (
@@ -101,11 +108,29 @@ export function WebView({
         sandbox,
         allowFullScreen: true,
         onLoad: handleLoad,
-        style: { width: '100%', height: '100%', border: 0, display: 'block' },
+        // an inline page paints on white, as a phone's web view does, whatever the app's theme
+        style: {
+          width: '100%',
+          height: '100%',
+          border: 0,
+          display: 'block',
+          ...(isHtml ? { background: '#FFFFFF' } : {}),
+        },
       })}
       {!loaded && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
     </View>
   );
+}
+
+/** Link presses and form sends in the inline page go to `onLinkPress`; the frame never leaves its page. */
+function fenceLinks(doc: Document, onLinkPress: (href: string) => void) {
+  doc.addEventListener('click', (event) => {
+    const link = (event.target as Element | null)?.closest?.('a[href], area[href]');
+    if (!link) return;
+    event.preventDefault();
+    onLinkPress(link.getAttribute('href') ?? '');
+  });
+  doc.addEventListener('submit', (event) => event.preventDefault());
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -19,19 +19,31 @@ export interface Coverage {
 /** A mark and where it stands: in exactly these keys, or in this many texts. */
 export type MarkRule = { name: string; pattern: RegExp } & ({ keys: readonly TranslationKey[] } | { texts: number });
 
-/** The rules of one language, as data that drives its tests. */
-export interface LanguageFacts {
-  code: TableCode;
+/** A language with a script of its own: where Latin letters may stand. */
+interface OwnScript {
   /** A letter of the language's own script. */
   letter: RegExp;
-  /** Texts pinned letter for letter. */
-  exact: Partial<Record<TranslationKey, string>>;
-  /** Exactly the keys whose text is the English text. */
-  sameAsEnglish: readonly TranslationKey[];
   /** Exactly the keys whose text holds no letter of the script. */
   whollyLatin: readonly TranslationKey[];
   /** Exactly the keys whose text holds a Latin letter, with the Latin words each holds. */
   latinWords: Partial<Record<TranslationKey, readonly string[]>>;
+}
+
+/** A language written in Latin letters. */
+interface LatinScript {
+  /** Every letter of every text is one of these. */
+  alphabet: RegExp;
+}
+
+/** The rules of one language, as data that drives its tests. */
+export type LanguageFacts = CommonFacts & (OwnScript | LatinScript);
+
+interface CommonFacts {
+  code: TableCode;
+  /** Texts pinned letter for letter. */
+  exact: Partial<Record<TranslationKey, string>>;
+  /** Exactly the keys whose text is the English text. */
+  sameAsEnglish: readonly TranslationKey[];
   /** Pieces a text must hold (marks, digits, words). */
   contains: Partial<Record<TranslationKey, readonly string[]>>;
   /** How a text must begin. */

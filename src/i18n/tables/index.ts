@@ -1,10 +1,16 @@
 import type { LanguageTable, TableCode } from '../types';
 
 import { ar } from './ar';
+import { de } from './de';
+import { es } from './es';
+import { fr } from './fr';
 import { hi } from './hi';
+import { it } from './it';
 import { ja } from './ja';
-import { ru } from './ru';
 import { gr } from './gr';
+import { nl } from './nl';
+import { pt } from './pt';
+import { ru } from './ru';
 import { ua } from './ua';
 
 export type Tables = { [C in TableCode]?: LanguageTable<C> };
@@ -14,4 +20,17 @@ export type Tables = { [C in TableCode]?: LanguageTable<C> };
  * A new language is one module here (`export const xx = { ... } satisfies LanguageTable<'xx'>`, keys in the
  * English order), one line below, and its facts in `../facts/xx.ts`, listed in `../facts/index.ts`.
  */
-export const tables: Tables = { hi, ar, ja, ru, ua, gr };
+export const tables: Tables = {
+  hi,
+  ar,
+  ja,
+  ru,
+  ua,
+  gr,
+  de,
+  nl,
+  fr,
+  es,
+  it,
+  pt,
+};

@@ -1,0 +1,102 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { showToast } from '@/app/notices/notices';
+import { useUIStore } from '@/app/stores/useUIStore';
+import { i18n } from '@/i18n';
+import { renderWithProviders } from '@/test/queryWrapper';
+
+import { Language } from './Language';
+
+jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const AccountStub = () => <Text>Account screen</Text>;
+
+// a small Dutch table, so a switch shows its texts
+const DUTCH = { 'Select Language': 'Selecteer taal', 'Language changed successfully': 'Taal gewijzigd!' };
+
+function openLanguage() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Account" component={AccountStub} />
+        <Stack.Screen name="Language" component={Language} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  act(() => navigation.navigate('Language'));
+  return navigation;
+}
+
+const apply = () => screen.getByRole('button', { name: /Apply|Applying/ });
+const isDisabled = () => apply().props.accessibilityState?.disabled;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  i18n.addResourceBundle('nl', 'translation', DUTCH, true, true);
+  act(() => useUIStore.getState().setLang('en'));
+  await act(() => i18n.changeLanguage('en'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('marks the current language and keeps Apply disabled until another one is marked', () => {
+  act(() => useUIStore.getState().setLang('ua'));
+  openLanguage();
+  expect(screen.getByRole('radio', { name: 'Ukrainian' })).toBeChecked();
+  expect(screen.getAllByRole('radio')).toHaveLength(13);
+  expect(isDisabled()).toBe(true);
+  fireEvent.press(screen.getByRole('radio', { name: 'Greek' }));
+  expect(screen.getByRole('radio', { name: 'Greek' })).toBeChecked();
+  expect(isDisabled()).toBe(false);
+  fireEvent.press(screen.getByRole('radio', { name: 'Ukrainian' }));
+  expect(isDisabled()).toBe(true);
+  fireEvent.press(apply());
+  expect(useUIStore.getState().lang).toBe('ua');
+});
+
+it('Apply stores the code, switches every text at once, confirms in the new language and goes back', async () => {
+  const navigation = openLanguage();
+  expect(screen.getByText('Select Language')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('radio', { name: 'Nederlands' }));
+  fireEvent.press(apply());
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Account'));
+  expect(useUIStore.getState().lang).toBe('nl');
+  expect(i18n.language).toBe('nl');
+  expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Taal gewijzigd!' });
+});
+
+it('ignores a second press while the switch runs, and shows Applying...', async () => {
+  let finish: () => void = () => undefined;
+  const change = jest
+    .spyOn(i18n, 'changeLanguage')
+    .mockImplementation(() => new Promise((resolve) => (finish = () => resolve(i18n.t))));
+  const navigation = openLanguage();
+  fireEvent.press(screen.getByRole('radio', { name: 'Deutsche' }));
+  fireEvent.press(apply());
+  expect(await screen.findByText('Applying...')).toBeOnTheScreen();
+  expect(isDisabled()).toBe(true);
+  fireEvent.press(apply());
+  expect(change).toHaveBeenCalledTimes(1);
+  await act(async () => finish());
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Account'));
+});
+
+it('a switch that fails shows the error toast and stays, with the code kept in the store', async () => {
+  jest.spyOn(i18n, 'changeLanguage').mockRejectedValueOnce(new Error('no table'));
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const navigation = openLanguage();
+  fireEvent.press(screen.getByRole('radio', { name: 'Français' }));
+  fireEvent.press(apply());
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Failed to change language' }));
+  expect(logged).toHaveBeenCalledWith('Error changing language:', 'no table');
+  expect(navigation.getCurrentRoute()?.name).toBe('Language');
+  expect(screen.getByRole('radio', { name: 'Français' })).toBeChecked();
+  expect(screen.getByText('Apply')).toBeOnTheScreen();
+  expect(useUIStore.getState().lang).toBe('fr');
+});
