@@ -127,16 +127,8 @@ for (const theme of ['light', 'dark'] as const) {
 test('a new password is the one that signs in, and the old one fails', async ({ page }) => {
   await openApp(page);
   await logInAndOpenAccount(page);
-  const settings = page.getByRole('button', { name: 'Settings' });
-  if (await settings.isVisible()) {
-    await settings.click();
-    await page.getByRole('button', { name: 'Security and password' }).click();
-  } else {
-    // until the theme settings screen lands, its route is opened the way the flows open pages without a control
-    await page.evaluate(() =>
-      (window as unknown as { __qtNavigate: (name: string) => void }).__qtNavigate('UpdatePassword'),
-    );
-  }
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Security and password' }).click();
   await expect(page.getByRole('heading', { name: 'Update Password' })).toBeVisible();
   await page.getByRole('button', { name: 'Update Password' }).click();
   await expect(page.getByText('Password required')).toHaveCount(3);
