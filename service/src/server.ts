@@ -10,6 +10,7 @@ import { controlRoutes, installRecorder } from './routes/control';
 import { discoveryRoutes } from './routes/discovery';
 import { pagesRoutes } from './routes/pages';
 import { placeRoutes } from './routes/places';
+import { profileRoutes } from './routes/profile';
 import { installLoopbackCors, webRoutes } from './routes/web';
 import { organiserRoutes } from './routes/organiser';
 
@@ -41,6 +42,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   app.register(organiserRoutes);
   app.register(placeRoutes);
   app.register(pagesRoutes);
+  app.register(profileRoutes);
   app.register(webRoutes, { webRoot: opts.webRoot, storageRoot: opts.storageRoot ?? DEFAULT_STORAGE_ROOT });
 
   return app;

@@ -60,6 +60,22 @@ export const accountRoutes: SubsystemRoutes = {
       },
     }),
     stackRoute({ name: 'Account', screen: account, options: { headerShown: false } }),
+    // profile, password and organiser request
+    stackRoute({
+      name: 'Profile',
+      screen: lazyScreen(() => import('./profile/Profile').then((m) => m.Profile)),
+      options: ({ t }) => ({ title: t('edit_profile') }),
+    }),
+    stackRoute({
+      name: 'UpdatePassword',
+      screen: lazyScreen(() => import('./password/UpdatePassword').then((m) => m.UpdatePassword)),
+      options: ({ t }) => ({ title: t('Security') }),
+    }),
+    stackRoute({
+      name: 'BecomeOrganizer',
+      screen: lazyScreen(() => import('./organizer/BecomeOrganizer').then((m) => m.BecomeOrganizer)),
+      options: ({ t }) => ({ title: t('become_organizer') }),
+    }),
   ],
   tabs: [{ name: 'Account', screen: account }],
 };

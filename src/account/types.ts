@@ -29,3 +29,34 @@ export interface AuthResponse {
 export interface UserReply {
   user: User;
 }
+
+/** The body of POST "/profile/update-password". */
+export interface PasswordChange {
+  current: string;
+  password: string;
+  password_confirmation: string;
+}
+
+/** The body of POST "/profile/become-organizer": every field as typed. */
+export interface BecomeOrganizerRequest {
+  organisation: string;
+  facebook: string;
+  instagram: string;
+  youtube: string;
+  twitter: string;
+  website: string;
+}
+
+/** The reply of POST "/profile/become-organizer" as the screen reads it. */
+export interface BecomeOrganizerResponse {
+  /** 0 (or what loosely equals it) when the change took effect at once */
+  approval_by_admin?: unknown;
+  user?: User;
+  msg?: unknown;
+}
+
+/** The reply of POST "/profile/update". */
+export interface ProfileUpdateReply {
+  user?: User;
+  message?: unknown;
+}

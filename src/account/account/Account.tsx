@@ -9,14 +9,16 @@ import { useTranslation } from 'react-i18next';
 import { languages } from '@/app/constants';
 import { canOpen } from '@/app/navigation/canOpen';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { showToast } from '@/app/notices/notices';
+import { showFlashMessage, showToast } from '@/app/notices/notices';
 import { useUIStore } from '@/app/stores/useUIStore';
 import { useUserStore } from '@/app/stores/useUserStore';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import { Loading } from '@/app/widgets/Loading';
 
+import { useDeleteAccount } from '../api/useDeleteAccount';
 import { accountMenu, openableMenu, type MenuRow, type RowId } from './accountMenu';
+import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { LogoutDialog } from './LogoutDialog';
 
 const defaultAvatar = require('@/assets/avatar.png') as number;
@@ -31,6 +33,7 @@ const rowIcons: Record<RowId, IconName> = {
   about: 'information-circle-outline',
   terms: 'document-text-outline',
   privacy: 'shield-checkmark-outline',
+  deleteAccount: 'trash-outline',
   logout: 'log-out-outline',
 };
 
@@ -48,6 +51,8 @@ export function Account() {
   const lang = useUIStore((s) => s.lang);
 
   const [logoutVisible, setLogoutVisible] = useState(false);
+  const [deleteVisible, setDeleteVisible] = useState(false);
+  const deleteAccount = useDeleteAccount();
   const [busy, setBusy] = useState(false);
   // read once, when the screen mounts
   const [version] = useState(() => Application.nativeApplicationVersion ?? '');
@@ -75,9 +80,29 @@ export function Account() {
     setLogoutVisible(false);
   };
 
+  const handleDelete = async () => {
+    setBusy(true);
+    try {
+      await deleteAccount.mutateAsync();
+      logout();
+      showFlashMessage({ message: t('account_deleted'), type: 'success', icon: 'success' });
+    } catch {
+      showFlashMessage({ message: t('something_went_wrong'), type: 'danger', icon: 'danger' });
+    } finally {
+      setBusy(false);
+      setDeleteVisible(false);
+    }
+  };
+
+  const confirmDelete = () => {
+    void handleDelete();
+    setDeleteVisible(false);
+  };
+
   const press = (row: MenuRow) => {
     if (row.route) navigation.navigate(row.route as never);
     else if (row.id === 'logout') setLogoutVisible(true);
+    else if (row.id === 'deleteAccount') setDeleteVisible(true);
   };
 
   if (busy) return <Loading />;
@@ -162,6 +187,7 @@ export function Account() {
                     onPress={() => press(row)}
                     detail={row.id === 'language' ? languageLabel : undefined}
                     chevron={row.id === 'language' || row.id === 'bookings'}
+                    danger={row.id === 'deleteAccount'}
                   />
                 ))}
               </View>
@@ -178,6 +204,7 @@ export function Account() {
         </Text>
       </View>
       <LogoutDialog visible={logoutVisible} onConfirm={confirmLogout} onClose={() => setLogoutVisible(false)} />
+      <DeleteAccountDialog visible={deleteVisible} onConfirm={confirmDelete} onClose={() => setDeleteVisible(false)} />
     </View>
   );
 }
@@ -189,6 +216,7 @@ function MenuRowView({
   onPress,
   detail,
   chevron,
+  danger = false,
 }: {
   label: string;
   icon: IconName;
@@ -196,11 +224,13 @@ function MenuRowView({
   onPress: () => void;
   detail?: string;
   chevron: boolean;
+  danger?: boolean;
 }) {
+  const tint = danger ? colors.red : colors.text;
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
-      <Ionicons name={icon} size={moderateScale(20)} color={colors.text} />
-      <Text style={[styles.rowLabel, { color: colors.text }]}>{label}</Text>
+      <Ionicons name={icon} size={moderateScale(20)} color={tint} />
+      <Text style={[styles.rowLabel, { color: tint }]}>{label}</Text>
       {detail !== undefined ? <Text style={[styles.detail, { color: colors.grey }]}>{detail}</Text> : null}
       {chevron ? <Ionicons name="chevron-forward" size={moderateScale(16)} color={colors.grey} /> : null}
     </TouchableOpacity>

@@ -1,7 +1,8 @@
 import { ROLES } from '@/app/constants';
 import type { RootRouteName } from '@/app/navigation/types';
 
-export type RowId = 'language' | 'settings' | 'bookings' | 'becomeOrganizer' | 'about' | 'terms' | 'privacy' | 'logout';
+export type RowId =
+  'language' | 'settings' | 'bookings' | 'becomeOrganizer' | 'about' | 'terms' | 'privacy' | 'deleteAccount' | 'logout';
 
 export interface MenuRow {
   id: RowId;
@@ -50,7 +51,15 @@ export function accountMenu(signedIn: boolean, roleId: unknown): MenuSection[] {
       { id: 'privacy', label: 'privacy_policy', route: 'Privacy' },
     ],
   });
-  if (signedIn) sections.push({ heading: 'Account Management', rows: [{ id: 'logout', label: 'log out' }] });
+  if (signedIn) {
+    sections.push({
+      heading: 'Account Management',
+      rows: [
+        { id: 'deleteAccount', label: 'Delete Account' },
+        { id: 'logout', label: 'log out' },
+      ],
+    });
+  }
   return sections;
 }
 
