@@ -6,6 +6,7 @@ import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { upperCaseFor } from '@/app/format/text';
 import { languages } from '@/app/constants';
 import { canOpen } from '@/app/navigation/canOpen';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -39,7 +40,7 @@ const rowIcons: Record<RowId, IconName> = {
 
 /** The account hub: the person or a sign-in prompt, then the menu of their role, then the app's version. */
 export function Account() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -163,7 +164,7 @@ export function Account() {
             accessibilityRole="button"
             style={[styles.loginButton, { backgroundColor: colors.primary }]}
           >
-            <Text style={styles.loginText}>{t('login').toUpperCase()}</Text>
+            <Text style={styles.loginText}>{upperCaseFor(t('login'), i18n.language)}</Text>
           </TouchableOpacity>
           <Text style={[styles.prompt, { color: colors.text }]}>{t('sign_in_to_continue')}</Text>
         </View>
