@@ -9,7 +9,7 @@ import { useUserStore, type User } from '@/app/stores/useUserStore';
 import { ListPickerHost } from '@/app/widgets/ListPicker';
 import { fullPayload } from '@/discovery/eventDetail/testPayload';
 import type { Tax, Ticket } from '@/discovery/types';
-import { replyWith, resetHttp, sentRequests } from '@/test/http';
+import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
 import { renderScreen } from '@/test/queryWrapper';
 
 import { checkoutItem } from '../bookingBar/bookingBarRules';
@@ -179,6 +179,7 @@ describe('promo codes', () => {
   it.each([
     [422, { message: 'This promocode has expired.' }, 'This promocode has expired.'],
     [422, { errors: { promocode: ['x'] } }, 'Invalid Promocode'],
+    [200, '{"promocode": {"p_ty', 'Invalid Promocode'],
   ])('a refusal %d %j shows %s', async (status, body, message) => {
     replyWith('post', '/apply-promocode', status, body);
     renderCheckout(twoWithCodes());
@@ -187,6 +188,30 @@ describe('promo codes', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(flashed()).toContain(message));
     expect(screen.queryByTestId('discount')).toBeNull();
+  });
+
+  it('leaves a code check without reply to the client notice', async () => {
+    failWith('post', '/apply-promocode');
+    renderCheckout(twoWithCodes());
+    choose('Standard', 1);
+    fireEvent.changeText(screen.getByLabelText('Enter Promo Code'), 'SAVE10');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(flashed()).toEqual(['Something went wrong!']));
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled();
+  });
+
+  it('sends a code once while its check runs, and counts its discount once', async () => {
+    replyWith('post', '/apply-promocode', 200, { promocode: { p_type: 'fixed', reward: 5 } });
+    renderCheckout(twoWithCodes());
+    choose('Standard', 1);
+    fireEvent.changeText(screen.getByLabelText('Enter Promo Code'), 'FIVEOFF');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+
+    await waitFor(() => expect(shown('discount')).toBe('-5.00 USD'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Applied' })).toBeDisabled());
+    expect(sentRequests().filter((r) => r.path === '/apply-promocode')).toHaveLength(1);
+    expect(shown('discount')).toBe('-5.00 USD');
   });
 
   it('asks for a code before sending one', () => {
@@ -277,6 +302,20 @@ describe('paying', () => {
     await waitFor(() => expect(flashed()).toEqual([message]));
     expect(shown('order-total')).toBe('40.00 USD');
     expect(screen.getByRole('button', { name: 'Pay Now' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a free', kind(5, 'Free', '0.00'), 'Free (R.S.V.P)'],
+    ['an offline', kind(5, 'Standard', '20.00'), 'Offline (Cash on Arrival)'],
+  ])('%s booking whose reply is not JSON is a failure, not a success', async (_case, ticket, method) => {
+    replyWith('post', '/book-tickets', 200, '<html>Bad gateway</html>');
+    const { navigation } = renderCheckout(itemWith([ticket]));
+    choose(ticket.title, 1);
+    fireEvent.press(screen.getByRole('radio', { name: method }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(flashed()).toEqual(['Oops! Something went wrong.']));
+    expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
+    expect(screen.getByRole('radio', { name: method })).toBeChecked();
   });
 
   it('a paid online booking without a payment address is a failure', async () => {

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { isAxiosError } from 'axios';
 import { lazy, memo, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -91,6 +92,9 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
   const [typedPromos, setTypedPromos] = useState<string[]>(() => item.tickets.map(() => ''));
   const [paymentMethod, setPaymentMethod] = useState<PaymentValue | null>(null);
   const [inProgress, setInProgress] = useState(false);
+  // the card whose code the service is checking; a second Apply waits for the answer
+  const [checkingPromo, setCheckingPromo] = useState(-1);
+  const promoRunning = useRef(false);
 
   // attendee texts stay outside the totals' inputs: typing re-renders only the field typed in
   const attendeeLists = useRef<AttendeeLists>(emptyAttendees(count));
@@ -125,6 +129,9 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
     const typed = typedPromos[index] ?? '';
     if (typed === '') return flash('enter_promocode');
     if (typed === bookingInfo.promocode[index]) return flash('promocode_already_applied');
+    if (promoRunning.current) return;
+    promoRunning.current = true;
+    setCheckingPromo(index);
     const ticket = tickets[index];
     try {
       const result = await promoCheck.mutateAsync({
@@ -138,10 +145,13 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
       const base = percentBase(ticket, bookingInfo.quantity[index], new Date());
       setOrderDiscount((sum) => sum + promoDiscount(result.promocode.p_type, result.promocode.reward, base));
     } catch (failure) {
+      // without a reply the client's own notice is all that shows
+      if (isAxiosError(failure) && !failure.response) return;
       const body = errorBody(failure);
-      if (body !== undefined) {
-        showFlashMessage({ message: messageText(body) ?? t('invalid_promocode'), type: 'danger', icon: 'warning' });
-      }
+      showFlashMessage({ message: messageText(body) ?? t('invalid_promocode'), type: 'danger', icon: 'warning' });
+    } finally {
+      promoRunning.current = false;
+      setCheckingPromo(-1);
     }
   };
 
@@ -298,6 +308,7 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
               donationPlaceholder={money(lastPreset)}
               typedPromo={typedPromos[index]}
               appliedPromo={bookingInfo.promocode[index]}
+              checkingPromo={checkingPromo === index}
               attendees={attendees}
               actions={actions}
             />

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { diffInDaysAndHours } from '@/app/format/date';
 import { money } from '@/app/format/money';
@@ -39,6 +39,8 @@ type Props = {
   donationPlaceholder: string;
   typedPromo: string;
   appliedPromo: string | null;
+  /** this card's code is being checked by the service */
+  checkingPromo: boolean;
   attendees: AttendeeStore;
   actions: TicketCardActions;
 };
@@ -155,6 +157,7 @@ function TicketCardView(props: Props) {
           index={index}
           typed={props.typedPromo}
           applied={props.appliedPromo}
+          checking={props.checkingPromo}
           actions={actions}
           colors={colors}
         />
@@ -167,12 +170,14 @@ function PromoBox({
   index,
   typed,
   applied,
+  checking,
   actions,
   colors,
 }: {
   index: number;
   typed: string;
   applied: string | null;
+  checking: boolean;
   actions: TicketCardActions;
   colors: AppColors;
 }) {
@@ -193,14 +198,19 @@ function PromoBox({
         />
         <Pressable
           onPress={() => actions.applyPromo(index)}
-          disabled={done}
+          disabled={done || checking}
           accessibilityRole="button"
-          accessibilityState={{ disabled: done }}
+          accessibilityLabel={t(done ? 'applied' : 'apply')}
+          accessibilityState={{ disabled: done || checking, busy: checking }}
           hitSlop={6}
         >
-          <Text style={[styles.apply, { color: done ? colors.green : colors.primary }]}>
-            {t(done ? 'applied' : 'apply')}
-          </Text>
+          {checking ? (
+            <ActivityIndicator size="small" color={colors.primary} />
+          ) : (
+            <Text style={[styles.apply, { color: done ? colors.green : colors.primary }]}>
+              {t(done ? 'applied' : 'apply')}
+            </Text>
+          )}
         </Pressable>
       </View>
     </View>

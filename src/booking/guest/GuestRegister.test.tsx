@@ -167,14 +167,25 @@ describe('the form', () => {
     expect(sentRequests()).toEqual([]);
   });
 
-  it('refuses a phone of blanks with a flash message above the modal', async () => {
+  // the modal's own notice host takes every flash message while it is open: the root one draws under it
+  it.each([
+    ['a phone of blanks is refused', '   ', undefined, 'Phone number required'],
+    [
+      'a request without reply shows the client notice',
+      '5550199',
+      () => failWith('post', PATH),
+      'Something went wrong!',
+    ],
+  ])('%s in a flash message above the modal', async (_case, phone, answer, text) => {
+    jest.mocked(notices.showFlashMessage).mockRestore();
+    answer?.();
     jest.useFakeTimers();
     try {
       await open();
-      fillForm('   ');
+      fillForm(phone);
       submit();
-      expect(await screen.findByText('Phone number required')).toBeOnTheScreen();
-      expect(sentRequests()).toEqual([]);
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(sentRequests()).toHaveLength(answer ? 1 : 0);
       // let the message hide before the test ends
       act(() => jest.runAllTimers());
     } finally {

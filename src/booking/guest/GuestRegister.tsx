@@ -6,7 +6,7 @@ import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, T
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorBody, guestRegisterErrorText } from '@/app/api/errorText';
-import { showFlashMessage, type FlashNotice } from '@/app/notices/notices';
+import { showFlashMessage } from '@/app/notices/notices';
 import { showAlert } from '@/app/platform/alert';
 import { useUserStore } from '@/app/stores/useUserStore';
 import { hp } from '@/app/theme/scale';
@@ -25,15 +25,14 @@ type Props = {
   setGuestVisible: (visible: boolean) => void;
   /** the root container's navigation */
   navigation: { navigate: (route: 'Account') => void };
+  /** hides the modal, says the details are saved and runs what the registration was for */
   onSuccess: () => void;
-  /** shows a flash message above the modal (the root host draws under it) */
-  notify: (notice: FlashNotice) => void;
 };
 
 const platformWord = () => (Platform.OS === 'ios' ? 'ios' : 'android');
 
 /** The guest form: name, e-mail and phone; a registration signs the person in as the guest. */
-export function GuestRegister({ setGuestVisible, navigation, onSuccess, notify }: Props) {
+export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props) {
   const { t } = useTranslation();
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -60,7 +59,7 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess, notify }
 
   const handleSignup = async (values: GuestRegisterRequest) => {
     if (values.phone.trim() === '') {
-      notify({ message: t('phone_required'), type: 'danger', icon: 'danger' });
+      showFlashMessage({ message: t('phone_required'), type: 'danger', icon: 'danger' });
       return;
     }
     setIsSubmitting(true);
@@ -76,7 +75,6 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess, notify }
       const store = useUserStore.getState();
       store.setUser(session.user);
       store.setToken(session.token);
-      showFlashMessage({ message: t('details_saved'), type: 'success', icon: 'success' });
       setGuestVisible(false);
       onSuccess();
     } catch (failure) {

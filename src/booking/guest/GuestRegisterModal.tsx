@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { flashHostProps } from '@/app/notices/flashHost';
-import type { FlashNotice } from '@/app/notices/notices';
+import { ModalNoticeHosts } from '@/app/notices/ModalNoticeHosts';
+import { showFlashMessage } from '@/app/notices/notices';
 import { useColors } from '@/app/theme/useColors';
 
 import { lazyScreen } from '@/app/navigation/routeTable';
@@ -17,17 +17,24 @@ const GuestForm = lazyScreen(() => import('./GuestRegister').then((m) => m.Guest
 
 /** The guest registration, drawn beside the root stack so that any screen can raise it through its store. */
 export function GuestRegisterModal() {
+  const { t } = useTranslation();
   const colors = useColors();
   const navigation = useNavigation();
   const isVisible = useGuestModalStore((s) => s.isVisible);
   const onSuccessCallback = useGuestModalStore((s) => s.onSuccessCallback);
   const setModalVisible = useGuestModalStore((s) => s.setModalVisible);
-  // notices raised while the modal is open draw over it, not under it
-  const flash = useRef<FlashMessage>(null);
-  const notify = useCallback((notice: FlashNotice) => flash.current?.showMessage(notice), []);
+  const [saved, setSaved] = useState(false);
+
+  // said once the modal and its notice hosts are gone, so it shows over the screen below
+  useEffect(() => {
+    if (isVisible || !saved) return;
+    setSaved(false);
+    showFlashMessage({ message: t('details_saved'), type: 'success', icon: 'success' });
+  }, [isVisible, saved, t]);
 
   const onSuccess = () => {
     setModalVisible(false);
+    setSaved(true);
     onSuccessCallback?.();
   };
 
@@ -36,14 +43,10 @@ export function GuestRegisterModal() {
       {isVisible ? (
         <SafeAreaProvider>
           <SafeAreaView style={{ flex: 1, backgroundColor: colors.background }} edges={['top']}>
-            <GuestForm
-              setGuestVisible={setModalVisible}
-              navigation={navigation}
-              onSuccess={onSuccess}
-              notify={notify}
-            />
+            <GuestForm setGuestVisible={setModalVisible} navigation={navigation} onSuccess={onSuccess} />
           </SafeAreaView>
-          <FlashMessage ref={flash} canRegisterAsDefault={false} {...flashHostProps()} />
+          {/* every notice raised while the modal is open (the HTTP client's too) shows above it */}
+          <ModalNoticeHosts />
         </SafeAreaProvider>
       ) : null}
     </Modal>

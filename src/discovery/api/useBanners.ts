@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/app/api/apiClient';
+import { jsonBody } from '@/app/api/jsonBody';
 
 import { homeReadOptions } from './homeReadOptions';
 
@@ -12,7 +13,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export async function fetchBanners(): Promise<BannersPayload | null> {
-  const { data } = await apiClient.get('/banners');
+  // an unreadable reply is a failed read, so what Home shows stays and the read is tried again
+  const data = jsonBody((await apiClient.get('/banners')).data, '/banners');
   const payload: unknown = isRecord(data) && isRecord(data.data) ? data.data.data : undefined;
   if (!isRecord(payload)) return null;
   const banners: unknown = payload.banners;

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/app/api/apiClient';
+import { jsonBody } from '@/app/api/jsonBody';
 
 import { homeReadOptions } from './homeReadOptions';
 
@@ -14,7 +15,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export async function fetchLandingPage(): Promise<LandingPagePayload | null> {
-  const { data } = await apiClient.get('/landingPage');
+  // an unreadable reply is a failed read, so what Home shows stays and the read is tried again
+  const data = jsonBody((await apiClient.get('/landingPage')).data, '/landingPage');
   // the query cache refuses undefined, so a body without data is stored as null
   const page: unknown = isRecord(data) ? data.data : undefined;
   if (!isRecord(page)) return null;

@@ -212,13 +212,16 @@ describe('Home sections', () => {
     expect(await screen.findByText('featured event 1')).toBeOnTheScreen();
   });
 
-  it('keeps showing the sections when a later refetch fails', async () => {
+  it.each([
+    ['fails', 500, {}],
+    ['brings a reply that is not JSON', 200, '{"data": {"broken": '],
+  ])('keeps showing the sections when a later refetch %s', async (_case, status, body) => {
     serve();
     renderHome();
     await screen.findByText('featured event 1');
 
-    replyWith('get', '/landingPage', 500, {});
-    replyWith('get', '/banners', 500, {});
+    replyWith('get', '/landingPage', status, body);
+    replyWith('get', '/banners', status, body);
     act(() => appStateListener('background'));
     act(() => appStateListener('active'));
     await waitFor(() => expect(reads('/landingPage')).toBe(2));
