@@ -15,9 +15,9 @@ import {
 // nothing is sent twice unasked, that what was typed stays, and that a retry then goes through.
 
 const SHOTS = 'e2e/output/faults';
-const FAULTS = ['500', '422', 'delay', 'invalid-body', 'drop'] as const;
+type BaseFault = '500' | '422' | 'delay' | 'invalid-body' | 'drop';
 // a success reply that lacks what the step needs (the guest's token)
-type Fault = (typeof FAULTS)[number] | 'no-token';
+type Fault = BaseFault | 'no-token';
 
 const CLIENT_NOTICE = 'Something went wrong!';
 const OOPS = 'Oops! Something went wrong.';
@@ -107,7 +107,7 @@ type Outcome = {
 };
 
 /** Every step meets the five faults; a step may add its own. */
-type Outcomes = Record<(typeof FAULTS)[number], Outcome> & Partial<Record<Fault, Outcome>>;
+type Outcomes = Record<BaseFault, Outcome> & Partial<Record<Fault, Outcome>>;
 
 type Step = {
   name: string;

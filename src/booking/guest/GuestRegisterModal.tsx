@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -23,18 +23,18 @@ export function GuestRegisterModal() {
   const isVisible = useGuestModalStore((s) => s.isVisible);
   const onSuccessCallback = useGuestModalStore((s) => s.onSuccessCallback);
   const setModalVisible = useGuestModalStore((s) => s.setModalVisible);
-  const [saved, setSaved] = useState(false);
+  const saved = useRef(false);
 
   // said once the modal and its notice hosts are gone, so it shows over the screen below
   useEffect(() => {
-    if (isVisible || !saved) return;
-    setSaved(false);
+    if (isVisible || !saved.current) return;
+    saved.current = false;
     showFlashMessage({ message: t('details_saved'), type: 'success', icon: 'success' });
-  }, [isVisible, saved, t]);
+  }, [isVisible, t]);
 
   const onSuccess = () => {
+    saved.current = true;
     setModalVisible(false);
-    setSaved(true);
     onSuccessCallback?.();
   };
 
