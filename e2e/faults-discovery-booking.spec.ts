@@ -116,8 +116,6 @@ type Step = {
   body422: unknown;
   /** requests of the 500 rule: a read fails every attempt its retry policy makes */
   attempts: number;
-  /** requests of the path sent before the fault, counted in `sent` */
-  baseline?: number;
   texts: string[];
   prepare: (page: Page) => Promise<void>;
   act: (page: Page) => Promise<void>;
@@ -127,7 +125,7 @@ type Step = {
   retry: (page: Page) => Promise<void>;
   succeeded: (page: Page) => Promise<void>;
   /** requests of a successful end, when a step sends more than the one under test */
-  extra?: (page: Page, fault: Fault) => Promise<void>;
+  extra?: () => Promise<void>;
 };
 
 // ---- Home -------------------------------------------------------------------------------------------
@@ -245,7 +243,6 @@ const homeRefreshStep: Step = {
   path: '/landingPage',
   body422: { message: 'The given data was invalid.' },
   attempts: READ_ATTEMPTS,
-  baseline: 1,
   texts: [CLIENT_NOTICE],
   prepare: async (page) => {
     await seedStorage(page, { local: launchedBefore() });
@@ -500,7 +497,7 @@ const freeBookingStep: Step = {
   path: '/book-tickets',
   body422: REFUSED,
   attempts: 1,
-  texts: [CLIENT_NOTICE, OOPS, 'Congratulations!'],
+  texts: [CLIENT_NOTICE, OOPS],
   prepare: async (page) => {
     await asCustomer(page);
     await openCheckout(page, PICNIC.slug, PICNIC.title);
@@ -611,7 +608,7 @@ const guestStep: Step = {
   extra: async () => {
     const booked = await recordedRequests('/book-tickets');
     expect(booked).toHaveLength(1);
-    expect(booked[0].headers.authorization).toMatch(/^Bearer /);
+    expect(booked[0].headers.authorization).toMatch(/^Bearer \d+\|/);
   },
 };
 
@@ -670,7 +667,7 @@ for (const step of STEPS) {
         if (outcome.then === 'retry') await step.retry(page);
         await step.succeeded(page);
         expect(await sentOf()).toBe(outcome.sent + (outcome.then === 'retry' ? 1 : 0));
-        await step.extra?.(page, fault);
+        await step.extra?.();
 
         // each failure shows its notice once, never once per attempt
         if (outcome.notice) expect(await appeared(outcome.notice)).toBe(1);
