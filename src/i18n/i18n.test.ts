@@ -14,6 +14,7 @@ import {
   type LanguageTable,
 } from './index';
 import { tableLoaders } from './tableLoaders';
+import { gr } from './tables/gr';
 import { hi } from './tables/hi';
 import { ja } from './tables/ja';
 import { pt } from './tables/pt';
@@ -166,14 +167,37 @@ describe('tables in memory', () => {
     });
   });
 
+  it('redraws the screens when the table of the current language arrives after the switch', async () => {
+    function Heading() {
+      const { t } = useTranslation();
+      return createElement(Text, null, t('my_bookings'));
+    }
+    jest.useFakeTimers();
+    try {
+      const load = jest.spyOn(tableLoaders, 'gr').mockRejectedValue(new Error('chunk failed'));
+      render(createElement(Heading));
+      const switched = applyLanguage('gr');
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      await act(() => switched);
+      expect(i18n.language).toBe('gr');
+      expect(screen.getByText('My Bookings')).toBeOnTheScreen();
+
+      load.mockRestore();
+      await act(() => loadLanguage('gr'));
+      expect(screen.getByText(gr.my_bookings)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('loads each table once, and keeps a table registered before', async () => {
     const loads = Object.keys(tableLoaders).map((code) => jest.spyOn(tableLoaders, code as keyof typeof tableLoaders));
     await loadAllLanguages();
     await loadAllLanguages();
     expect(inMemory()).toEqual(languageCodes);
-    // hi, ja and pt came earlier; ar, de and ua were registered by the tests
+    // hi, ja, pt and gr came earlier; ar, de and ua were registered by the tests
     expect(loads.map((spy) => spy.mock.calls.length)).toEqual(
-      Object.keys(tableLoaders).map((code) => (['hi', 'ja', 'pt', 'ar', 'de', 'ua'].includes(code) ? 0 : 1)),
+      Object.keys(tableLoaders).map((code) => (['hi', 'ja', 'pt', 'gr', 'ar', 'de', 'ua'].includes(code) ? 0 : 1)),
     );
     await i18n.changeLanguage('de');
     expect(i18n.t('ok')).toBe('[de] Okay');

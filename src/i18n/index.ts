@@ -67,7 +67,10 @@ export function registerLanguage<C extends TableCode>(code: C, table: LanguageTa
 export async function loadLanguage(code: string): Promise<void> {
   if (!isTableCode(code) || i18n.hasResourceBundle(code, NAMESPACE)) return;
   const table = await fetchTable(code);
-  if (!i18n.hasResourceBundle(code, NAMESPACE)) registerLanguage(code, table);
+  if (i18n.hasResourceBundle(code, NAMESPACE)) return;
+  registerLanguage(code, table);
+  // current already (its table missed the switch at start): the screens redraw in it now
+  if (i18n.language === code) await i18n.changeLanguage(code);
 }
 
 /** Puts every table in memory, for switches that need nothing fetched. */
