@@ -98,7 +98,7 @@ beforeEach(() => {
   replyWith('get', '/landingPage', 200, { data: landingPage() });
   replyWith('get', '/banners', 200, { data: { data: { banners: someBanners } } });
   useEmailModalStore.setState({ isModalVisible: false });
-  // the last e-mail login on this device asked for a verified address and got none
+  // saved state that asks for a verified address (an earlier e-mail login), but no session yet
   useUserStore.setState({ user: null, token: null, verify_email: 1, emailVerified: null });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
