@@ -2,10 +2,9 @@ import { z } from 'zod';
 
 /** A success reply whose body cannot be read as the screen needs it: a failed read, like an error status. */
 export class ReplyShapeError extends Error {
-  constructor(endpoint: string, issues: readonly z.core.$ZodIssue[]) {
-    // the paths only: the body may hold a token or a person's data
-    const where = issues.map((issue) => issue.path.join('.') || '(body)').join(', ');
-    super(`Unusable reply of ${endpoint} at ${where}`);
+  /** `fields`: where the body broke; never its values, which may hold a token or a person's data. */
+  constructor(endpoint: string, fields: readonly string[]) {
+    super(`Unusable reply of ${endpoint} at ${fields.join(', ')}`);
     this.name = 'ReplyShapeError';
   }
 }
@@ -13,7 +12,12 @@ export class ReplyShapeError extends Error {
 /** The body read through `schema`, or a `ReplyShapeError` naming the fields that broke it. */
 export function parseReply<T extends z.ZodType>(schema: T, body: unknown, endpoint: string): z.output<T> {
   const result = schema.safeParse(body);
-  if (!result.success) throw new ReplyShapeError(endpoint, result.error.issues);
+  if (!result.success) {
+    throw new ReplyShapeError(
+      endpoint,
+      result.error.issues.map((issue) => issue.path.join('.') || '(body)'),
+    );
+  }
   return result.data;
 }
 
