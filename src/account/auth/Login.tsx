@@ -136,10 +136,9 @@ export function Login({ onSwitchToRegister }: { onSwitchToRegister: () => void }
       setShowForgot(false);
     }, 1000);
     forgotPassword.mutateAsync({ email: forgotEmail }).then(
-      ({ data: reply }) => {
+      ({ status }) => {
         if (!live.current) return;
-        const status = reply !== null && typeof reply === 'object' ? (reply as { status?: unknown }).status : undefined;
-        showAlert(t('success'), typeof status === 'string' ? status : undefined);
+        showAlert(t('success'), status);
       },
       (failure: unknown) => {
         logFailure('password reset', failure);
