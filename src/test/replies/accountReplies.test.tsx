@@ -137,9 +137,9 @@ describe('the sign-in replies', () => {
           try {
             await settle();
             const { token, user } = useUserStore.getState();
-          if (token && typeof user?.name === 'string' && user.name.trim() !== '') {
-            expect(screen.getByText(user.name)).toBeOnTheScreen();
-          }
+            if (token && typeof user?.name === 'string' && user.name.trim() !== '') {
+              expect(screen.getByText(user.name)).toBeOnTheScreen();
+            }
             expectNothingBroken();
           } finally {
             account.unmount();
