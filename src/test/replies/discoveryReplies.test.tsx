@@ -224,11 +224,21 @@ describe('the search screen', () => {
           },
           async () => {
             if (typed) fireEvent.changeText(screen.getByLabelText('Search'), 'jazz');
+            else {
+              // a trending chip puts its title into the search
+              const [chip] = screen.queryAllByRole('button').filter((b) => !b.props.accessibilityLabel);
+              if (chip) fireEvent.press(chip);
+            }
             await settle();
+            expect(typeof useEventFilterStore.getState().store.search).toBe('string');
           },
         );
       }),
-      RUNS,
+      {
+        ...RUNS,
+        // a trending title that once reached the search field as an object
+        examples: [[{}, { data: { top_selling_events: [{ ...goodEvent, title: { en: 'Jazz' } }] } }, false]],
+      },
     );
   });
 });
