@@ -98,11 +98,17 @@ export interface SignIn {
   raisesEmailModal: boolean;
 }
 
+const SIGN_IN_ENDPOINTS: Record<SignInPath, string> = {
+  login: 'POST /login',
+  google: 'POST /social-login',
+  register: 'POST /register',
+};
+
 /** The sign-in reply of `path`; one without a token or a user row is a failed sign-in. */
 export function signInReply(reply: unknown, path: SignInPath): SignIn {
   const session = data(reply, path);
   if (!session) {
-    throw new ReplyShapeError(`the ${path} reply`, ['data', 'token']);
+    throw new ReplyShapeError(SIGN_IN_ENDPOINTS[path], ['data', 'token']);
   }
   return { session, raisesEmailModal: raisesEmailModal(reply, path) };
 }
