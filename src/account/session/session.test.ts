@@ -74,9 +74,19 @@ describe('sign-in replies to sessions', () => {
       created_at: '',
     });
     expect(guest({ guest: {}, token: 'gt' })?.user).toMatchObject({ id: 0, name: '', role_id: 0 });
-    // no token or no record: a failure
-    expect(guest({ guest: { id: 1 } })).toBeNull();
-    expect(guest({ token: 'gt' })).toBeNull();
+  });
+
+  it.each([
+    [{ guest: { id: 3 }, token: 'tok' }, true],
+    [{ guest: { id: 3 }, token: '' }, false],
+    [{ guest: { id: 3 }, token: '  ' }, false],
+    [{ guest: { id: 3 } }, false],
+    [{ token: 'tok' }, false],
+    [{ guest: null, token: 'tok' }, false],
+    [{ guest: [], token: 'tok' }, false],
+    [null, false],
+  ])('the guest reply %j opens a session: %s', (reply, opens) => {
+    expect(guest(reply) !== null).toBe(opens);
   });
 });
 

@@ -166,7 +166,7 @@ const GUEST_NULL_FIELDS = [
 export function guest(reply: unknown): { user: User; token: string } | null {
   if (!isRecord(reply) || !isRecord(reply.guest)) return null;
   const token = text(reply.token);
-  if (!token) return null;
+  if (!token || token.trim() === '') return null;
   const g = reply.guest;
   const name = text(g.name) ?? '';
   const row: User = {

@@ -3,9 +3,9 @@ import { z } from 'zod';
 
 import { apiClient } from '@/app/api/apiClient';
 import { nullableText, recordId, ReplyShapeError } from '@/app/api/reply';
+import { guest } from '@/account/session/session';
 import type { User } from '@/app/stores/useUserStore';
 
-import { guestSession } from '../guest/guestUser';
 import type { GuestRegisterRequest, GuestRegisterResponse } from '../types';
 
 export const GUEST_REGISTER_TIMEOUT_MS = 10_000;
@@ -37,7 +37,7 @@ export async function registerGuest(body: GuestRegisterRequest): Promise<{ user:
   const { data } = await apiClient.post<unknown>('/register-guest?guest_checkout=1', body, {
     timeout: GUEST_REGISTER_TIMEOUT_MS,
   });
-  const session = guestSession(GuestReply.safeParse(data).data);
+  const session = guest(GuestReply.safeParse(data).data);
   if (!session) throw new ReplyShapeError('POST /register-guest', ['guest', 'token']);
   return session;
 }
