@@ -1,17 +1,19 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/app/api/apiClient';
-import { jsonBody } from '@/app/api/jsonBody';
+import { jsonBody } from '@/app/api/reply';
 
+import { checkoutUrl } from '../checkout/bookingRequest';
 import type { BookingRequest } from '../types';
 
-/**
- * Resolves to the reply body; Checkout reads only the payment page's address from it. A reply that is not
- * JSON fails, so a free or offline booking is never reported as made on an unreadable reply.
- */
-export async function bookTickets(body: BookingRequest): Promise<unknown> {
-  const { data } = await apiClient.post('/book-tickets', body);
-  return jsonBody(data, '/book-tickets');
+/** What Checkout reads of the reply: the payment page's address, when it has one. */
+export type BookingReply = { url?: string };
+
+export async function bookTickets(body: BookingRequest): Promise<BookingReply> {
+  const { data } = await apiClient.post<unknown>('/book-tickets', body);
+  // a reply that is not JSON fails, so a free or offline booking is never reported as made on it
+  const url = checkoutUrl(jsonBody(data, '/book-tickets'));
+  return url === undefined ? {} : { url };
 }
 
 export function useBookTickets() {

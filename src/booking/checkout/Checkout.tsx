@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { isAxiosError } from 'axios';
 import { lazy, memo, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookingErrorText, errorBody, messageText } from '@/app/api/errorText';
+import { ReplyShapeError } from '@/app/api/reply';
 import { formatDate, formatTime } from '@/app/format/date';
 import { money } from '@/app/format/money';
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -26,7 +26,7 @@ import { useBookTickets } from '../api/useBookTickets';
 import { useGuestModalStore } from '../guest/useGuestModalStore';
 import { PAYMENT, type AttendeeLists, type BookingInfo, type PaymentValue } from '../types';
 import type { AttendeeStore } from './AttendeeForm';
-import { buildBookingRequest, checkoutUrl } from './bookingRequest';
+import { buildBookingRequest } from './bookingRequest';
 import { LegalLine } from './LegalLine';
 import type { SelectedSeat } from '../seatchart/seatPage';
 import {
@@ -145,10 +145,11 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
       const base = percentBase(ticket, bookingInfo.quantity[index], new Date());
       setOrderDiscount((sum) => sum + promoDiscount(result.promocode.p_type, result.promocode.reward, base));
     } catch (failure) {
-      // without a reply the client's own notice is all that shows
-      if (isAxiosError(failure) && !failure.response) return;
       const body = errorBody(failure);
-      showFlashMessage({ message: messageText(body) ?? t('invalid_promocode'), type: 'danger', icon: 'warning' });
+      // a reply that holds no promo code refuses it too; without a reply the client's own notice is all that shows
+      if (body !== undefined || failure instanceof ReplyShapeError) {
+        showFlashMessage({ message: messageText(body) ?? t('invalid_promocode'), type: 'danger', icon: 'warning' });
+      }
     } finally {
       promoRunning.current = false;
       setCheckingPromo(-1);
@@ -174,7 +175,7 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
     try {
       const reply = await booking.mutateAsync(body);
       if (!totals.free && paymentMethod !== PAYMENT.OFFLINE) {
-        const url = checkoutUrl(reply);
+        const { url } = reply;
         if (url === undefined) return flash('something_went_wrong');
         navigation.navigate('Payment', { url });
       } else {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/app/api/apiClient';
-import { jsonBody } from '@/app/api/jsonBody';
+import { jsonBody } from '@/app/api/reply';
 
 import { homeReadOptions } from './homeReadOptions';
 
