@@ -325,8 +325,8 @@ const eventStep: Step = {
       sent: 1,
       then: 'heals',
     },
-    // a reply without readable data: the error view at once
-    'invalid-body': { sees: expectEventError, sent: 1, then: 'retry', notice: OOPS },
+    // an unreadable reply is a failed read: tried again, and the second try brings the page
+    'invalid-body': { sees: () => expect.poll(appSentNow).toBe(2), sent: 2, then: 'heals' },
     drop: {
       sees: async (page) => {
         await expectNotice(page, CLIENT_NOTICE);
@@ -523,7 +523,8 @@ const freeBookingStep: Step = {
 
 const GUEST = { 'Name input': 'Gus Guest', 'Email input': 'gus@example.com', 'Phone number input': '5550199' };
 // a notice raised while the modal is open must be drawn in its layer, above the form
-const guestModal = (page: Page) => page.getByRole('dialog').filter({ hasText: 'Customer Details' });
+// (by its element, not its role: the alert that follows hides the form from the accessibility tree)
+const guestModal = (page: Page) => page.locator('[role="dialog"]').filter({ hasText: 'Customer Details' });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
 
 async function registrationRefused(page: Page, text: string) {
