@@ -6,9 +6,17 @@ import '@/i18n';
 // The icon sets load their fonts on first render and then update themselves, after the test's last act():
 // load them once up front so an icon renders in its final state.
 beforeAll(async () => {
-  const { FontAwesome, FontAwesome5, Ionicons } = require('@expo/vector-icons');
+  const {
+    Feather,
+    FontAwesome,
+    FontAwesome5,
+    Ionicons,
+    MaterialCommunityIcons,
+    MaterialIcons,
+  } = require('@expo/vector-icons');
   const { loadAsync } = require('expo-font');
-  await Promise.all([FontAwesome, FontAwesome5, Ionicons].map((set) => loadAsync(set.font)));
+  const sets = [Feather, FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons, MaterialIcons];
+  await Promise.all(sets.map((set) => loadAsync(set.font)));
 });
 
 // Updates still on their way when a test ends (a query's batched notification, a tab bar's timer) land
