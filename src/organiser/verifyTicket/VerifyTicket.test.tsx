@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { showFlashMessage } from '@/app/notices/notices';
@@ -57,7 +57,7 @@ it('shows the booking, its customer and attendees, and checks the first attendee
 
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
-  await act(async () => {});
+  await waitFor(() => expect(alert).toHaveBeenCalled());
   expect(checkIns().map((r) => r.body)).toEqual([{ booking_id: 31, order_number: 'QV31', attendee_id: 501 }]);
   expect(alert).toHaveBeenCalledWith(
     'Success',
@@ -73,7 +73,7 @@ it('sends no attendee for a booking without attendees, and shows neither custome
   expect(screen.queryByText('Customer Details')).toBeNull();
   expect(screen.queryByText('Attendees')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
-  await act(async () => {});
+  await waitFor(() => expect(alert).toHaveBeenCalled());
   expect(checkIns().map((r) => r.body)).toEqual([{ booking_id: 31, order_number: 'QV31' }]);
 });
 
@@ -85,7 +85,7 @@ it.each([
   replyWith('post', '/verify-ticket', 422, body);
   open(booking());
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
-  await act(async () => {});
+  await waitFor(() => expect(showFlashMessage).toHaveBeenCalled());
   expect(showFlashMessage).toHaveBeenCalledWith({ message: text, type: 'danger', icon: 'info' });
   expect(alert).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'Verify & Check-in' })).toBeEnabled();
