@@ -24,8 +24,8 @@ const serve = (slug: string, payload: EventDetailPayload) =>
 beforeEach(() => {
   resetHttp();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function openLoaded(payload: EventDetailPayload = fullPayload(), slug = 'midnight-jazz-sessions') {
   serve(slug, payload);

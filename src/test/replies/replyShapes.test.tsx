@@ -3,6 +3,7 @@
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { format } from 'util';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -25,6 +26,8 @@ jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToa
 require('@shopify/flash-list/jestSetup');
 
 const RUNS = { seed: 23, numRuns: 25 };
+// each test renders a whole screen 25 times: more than Jest's 5 s when the machine is busy
+jest.setTimeout(20000);
 const BROKEN = /\bNaN\b|\bundefined\b|\bnull\b|Invalid Date|\[object Object\]/;
 
 /** A value of the wrong kind: missing, null, the other primitive, a list or an object, odd or huge text. */
@@ -84,12 +87,24 @@ async function showsNothingBroken(render: () => { unmount: () => void }) {
   }
 }
 
+// What such replies make the libraries report: generated lists repeat ids (React, and the list once it gives up
+// measuring), and a reply without data fails its query. Any other warning or error fails the test.
+const EXPECTED = [
+  /^Encountered two children with the same key/,
+  /^Exceeded max renders without commit/,
+  /^Query data cannot be undefined/,
+];
+let reported: string[] = [];
+
 beforeEach(() => {
+  reported = [];
+  const collect = (...args: unknown[]) => void reported.push(format(...args));
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(collect);
+  jest.spyOn(console, 'error').mockImplementation(collect);
 });
 afterEach(() => {
+  expect(reported.filter((line) => !EXPECTED.some((expected) => expected.test(line)))).toEqual([]);
   onlineManager.setOnline(true);
   focusManager.setFocused(undefined);
   jest.restoreAllMocks();
