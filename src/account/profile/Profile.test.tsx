@@ -42,6 +42,8 @@ const save = (user: ReturnType<typeof userEvent.setup>) => user.press(screen.get
 const avatarUri = () => screen.UNSAFE_getByType(require('react-native').Image).props.source;
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   jest.clearAllMocks();
 });

@@ -68,6 +68,8 @@ const list = [
 const lists = () => sentRequests().filter((r) => r.path === '/my-bookings');
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   jest.clearAllMocks();
   replyWith('post', '/my-bookings', 200, { bookings: { data: list } });

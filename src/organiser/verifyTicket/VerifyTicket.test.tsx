@@ -41,6 +41,8 @@ const checkIns = () => sentRequests().filter((r) => r.path === '/verify-ticket')
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   jest.mocked(showFlashMessage).mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
