@@ -318,7 +318,8 @@ describe('Home navigation', () => {
   it('shows no bell while the app has no notification list to open', async () => {
     serve();
     renderHome({ notifications: false });
-    expect(await screen.findByTestId('banners-skeleton')).toBeOnTheScreen();
+    // the first render, before any reply: found and checked at once, since the replies may replace it any moment
+    expect(screen.getByTestId('banners-skeleton')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
     await allFilledIn();
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
