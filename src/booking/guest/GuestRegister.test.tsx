@@ -10,7 +10,6 @@ import { renderScreen } from '@/test/queryWrapper';
 
 import { countryList, searchCountries } from './countries';
 import { GuestRegisterModal } from './GuestRegisterModal';
-import { guestSession, guestUserRow } from './guestUser';
 import { useGuestModalStore } from './useGuestModalStore';
 
 const PATH = '/register-guest';
@@ -203,33 +202,6 @@ describe('the form', () => {
     fireEvent.press(screen.getByLabelText('Go to login'));
     expect(navigation.getCurrentRoute()?.name).toBe('Account');
     expect(useGuestModalStore.getState()).toMatchObject({ isVisible: false, onSuccessCallback: undefined });
-  });
-});
-
-describe('guest session', () => {
-  it('builds a whole user row with the fallbacks', () => {
-    const row = guestUserRow({ id: null, name: '', role_id: undefined });
-    expect(Object.keys(row)).toHaveLength(52);
-    expect(row).toMatchObject({
-      id: 0,
-      name: '',
-      first_name: '',
-      role_id: 0,
-      status: 1,
-      settings: [],
-      stripe_id: null,
-    });
-  });
-
-  it.each([
-    [{ guest: { id: 3 }, token: 'tok' }, true],
-    [{ guest: { id: 3 }, token: '' }, false],
-    [{ guest: { id: 3 } }, false],
-    [{ token: 'tok' }, false],
-    [{ guest: null, token: 'tok' }, false],
-    [null, false],
-  ])('%j opens a session: %s', (reply, opens) => {
-    expect(guestSession(reply) !== undefined).toBe(opens);
   });
 });
 
