@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS, SEED_PASSWORD, launchedBefore, signedInAs } from './support/appStorage';
 import { fakeCameraLaunch } from './support/fakeCamera';
@@ -108,12 +108,38 @@ function failFirst(method: string, path: string, fault: Fault, body422: unknown,
   return failRoute({ method, path, ...ruleFor(fault, body422), ...(fault === 'drop' ? {} : { times }) });
 }
 
-/** Waits for the finite CSS animations (a dialog fading in) to end, then takes the step × fault screenshot. */
-async function shot(page: Page, step: string, fault: string) {
+/** Resolves once the element has stopped moving (a notice sliding in). */
+async function atRest(locator: Locator) {
+  const box = async () => JSON.stringify(await locator.boundingBox());
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await box();
+        const still = now === last && now !== 'null';
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+}
+
+/**
+ * The step × fault screenshot, once the finite CSS animations (a dialog fading in) have ended and the notice,
+ * when one is named, has come to rest.
+ */
+async function shot(page: Page, step: string, fault: string, notice?: Locator) {
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
+  if (notice) await atRest(notice);
   await page.screenshot({ path: `${SHOTS}/${step}-${fault}.png` });
+}
+
+/** No value shows as "NaN", "undefined" or "null". */
+async function expectNoJunk(page: Page) {
+  expect(await page.locator('body').innerText()).not.toMatch(/\b(NaN|undefined|null)\b/);
 }
 
 /** Presses a control that may be disabled, as a person tapping it again would. */
@@ -252,7 +278,8 @@ for (const step of FORM_STEPS) {
         const told = fault === '500' ? 'Server Error' : fault === '422' ? step.message422 : FALLBACK;
         const dialog = page.getByRole('alertdialog', { name: step.alertTitle });
         await expect(dialog).toContainText(told);
-        await shot(page, step.name, fault);
+        await shot(page, step.name, fault, fault === 'drop' ? page.getByText(CLIENT_NOTICE) : undefined);
+        await expectNoJunk(page);
         await expectClientNotices(page, fault);
         await clearFailures();
         await dismissAlert(page, step.alertTitle, told);
@@ -329,8 +356,8 @@ test.describe('booking list', () => {
       const attempts = readAttempts(fault);
       await expectSent(LIST, attempts, fault);
       await expect(page.getByText(NO_BOOKINGS)).toBeVisible();
-      await expect(page.getByText(/NaN|undefined|null/)).toHaveCount(0);
-      await shot(page, 'booking-list', fault);
+      await expectNoJunk(page);
+      await shot(page, 'booking-list', fault, fault === 'drop' ? page.getByText(CLIENT_NOTICE) : undefined);
       await expectClientNotices(page, fault);
       await clearFailures();
 
@@ -382,7 +409,7 @@ test.describe('download', () => {
 
       if (fault === 'delay') {
         const file = page.waitForEvent('download', { timeout: DELAY_MS + 10_000 });
-        await shot(page, 'download', fault);
+        await shot(page, 'download', fault, page.getByText(STARTING));
         // a second press while the file is on its way fetches nothing more
         await expect(page.getByText(STARTING)).toBeVisible();
         await page.getByRole('button', { name: TICKET }).click();
@@ -396,8 +423,9 @@ test.describe('download', () => {
 
       await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
       await expect(page.getByText('Error', { exact: true })).toBeVisible();
-      await shot(page, 'download', fault);
+      await shot(page, 'download', fault, page.getByText('Something went wrong', { exact: true }));
       await expect(page.getByText('Ticket downloaded')).toHaveCount(0);
+      await expectNoJunk(page);
       expect(saved).toEqual([]);
       // the download goes round the HTTP client: none of its notices
       expect(await clientNotices(page)).toBe(0);
@@ -469,7 +497,8 @@ test.describe('scanner', () => {
             : 'Something went wrong. Please try again.';
       await expect(page.getByText(told, { exact: true })).toBeVisible({ timeout: 30_000 });
       await expect(page.getByText(SCANNED)).toHaveCount(0);
-      await shot(page, `lookup`, fault);
+      await expectNoJunk(page);
+      await shot(page, 'lookup', fault, fault === 'drop' ? page.getByText(CLIENT_NOTICE) : undefined);
       if (fault !== 'no-booking') await expectClientNotices(page, fault);
       await expectSent('/get-booking', 1, fault);
       // the code went whole, as the ticket carries it
@@ -516,7 +545,8 @@ test.describe('scanner', () => {
               : FALLBACK;
       await expect(page.getByText(told, { exact: true })).toBeVisible();
       await expect(done).toHaveCount(0);
-      await shot(page, 'check-in', fault);
+      await expectNoJunk(page);
+      await shot(page, 'check-in', fault, page.getByText(told, { exact: true }));
       // the screen's flash takes the place of the client's own at once: one notice, with the client's text
       expect(await clientNotices(page)).toBe(0);
       await expectSent('/verify-ticket', 1, fault);
