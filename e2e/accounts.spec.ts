@@ -214,6 +214,66 @@ test.describe('e-mail verification', () => {
     await expect(page.getByText('You have been logged out successfully')).toBeVisible();
     expect(await recordedRequests('/user')).toEqual([]);
   });
+
+  test('a guest session begun deep in the stack raises the modal there, and Verify leaves the person on their page', async ({
+    context,
+    page,
+  }) => {
+    await openApp(page);
+    await logIn(page, SEED_ACCOUNTS.unverified.email);
+    await expect(page.getByRole('dialog', { name: 'Email Verification' })).toBeVisible();
+
+    // a second tab shares the saved account and its verification state, but not the first tab's session token
+    const other = await context.newPage();
+    const errors: string[] = [];
+    other.on('pageerror', (error) => errors.push(error.message));
+    await other.goto('/');
+    const modal = other.getByRole('dialog', { name: 'Email Verification' });
+    await expect(tab(other, 'Account')).toBeVisible();
+    await expect(modal).toHaveCount(0);
+
+    // the Events tab, its search, an event from the results: two screens over the tabs, the checkout a third
+    await tab(other, 'Events').click();
+    await other.getByRole('search', { name: 'Search' }).click();
+    await other.getByRole('textbox', { name: 'Search' }).pressSequentially('soul');
+    await other
+      .getByRole('button', { name: /Riverside Soul Night/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(other.getByRole('heading', { name: 'Riverside Soul Night' })).toBeVisible();
+
+    // booking as a guest stores a session there
+    await other.getByRole('button', { name: 'Get Tickets Now' }).click();
+    const checkout = other.getByTestId('checkout-scroll');
+    await checkout.getByRole('button', { name: 'Qty Standard' }).click();
+    await other.getByRole('radio', { name: '1', exact: true }).click();
+    await other.getByRole('button', { name: 'Confirm' }).click();
+    await checkout.getByLabel('Name*').first().fill('Gus Guest');
+    await checkout.getByLabel('Phone*').first().fill('5550199');
+    await checkout.getByLabel('Email*').first().fill('gus@example.com');
+    await checkout.getByRole('radio', { name: 'Stripe (recommended)' }).click();
+    await checkout.getByRole('button', { name: 'Pay Now' }).click();
+    await other.getByLabel('Name input').fill('Gus Guest');
+    await other.getByLabel('Email input').fill('gus@example.com');
+    await other.getByLabel('Phone number input').fill('5550199');
+    await other.getByRole('button', { name: 'Continue' }).click();
+
+    await expect(modal).toBeVisible();
+    const paymentPage = other.frameLocator('iframe[title="payment-page"]');
+    await expect(paymentPage.getByRole('heading', { name: 'Stand-in payment' })).toBeAttached();
+    await other.screenshot({ path: `${SCREENS}/email-verification-deep.png` });
+
+    await markVerified('gus@example.com');
+    await modal.getByRole('button', { name: 'Verify' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(other.getByText('Your email address has been verified')).toBeVisible();
+    await expect(paymentPage.getByRole('heading', { name: 'Stand-in payment' })).toBeVisible();
+    await other.screenshot({ path: `${SCREENS}/email-verification-deep-verified.png` });
+    const checks = await recordedRequests('/user');
+    expect(checks).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('screenshots', () => {

@@ -1,6 +1,6 @@
 import { lazyScreen, stackRoute, type SubsystemRoutes } from '@/app/navigation/routeTable';
 
-/** The organiser screens; each loads when first opened (the scanner with its barcode reader). */
+/** The organiser screens; each loads when first opened; the scanner, with its camera, is not fetched ahead. */
 export const organiserRoutes: SubsystemRoutes = {
   stack: [
     stackRoute({
@@ -26,6 +26,9 @@ export const organiserRoutes: SubsystemRoutes = {
   ],
   tabs: [
     { name: 'Dashboard', screen: lazyScreen(() => import('./dashboard/Dashboard').then((m) => m.Dashboard)) },
-    { name: 'ScanTicket', screen: lazyScreen(() => import('./scanner/ScanTicket').then((m) => m.ScanTicket)) },
+    {
+      name: 'ScanTicket',
+      screen: lazyScreen(() => import('./scanner/ScanTicket').then((m) => m.ScanTicket), { prefetch: false }),
+    },
   ],
 };

@@ -143,6 +143,25 @@ describe('Google sign-in', () => {
     expect(posts('/social-login')).toEqual([]);
   });
 
+  it.each([
+    [
+      'the service message',
+      401,
+      { message: 'The Google account could not be verified.' },
+      'The Google account could not be verified.',
+    ],
+    ['the fallback without a message', 500, { error: 'boom' }, 'Oops! Something went wrong.'],
+  ])('shows %s in the alert when the service refuses the Google account', async (_what, status, body, text) => {
+    const spy = alert();
+    jest.mocked(signInWithGoogle).mockResolvedValue({ type: 'success', idToken: 'id-token' });
+    replyWith('post', '/social-login', status, body);
+    const { user, navigation } = open();
+    await user.press(screen.getByRole('button', { name: 'Continue with Google' }));
+    await waitFor(() => expect(spy).toHaveBeenCalledWith('Error', text, undefined, undefined));
+    expect(useUserStore.getState().token).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Auth');
+  });
+
   it('ends silently when the Play services check fails', async () => {
     const spy = alert();
     jest.mocked(hasGooglePlayServices).mockResolvedValueOnce(false);
@@ -236,16 +255,19 @@ describe('registration', () => {
     expect(useEmailModalStore.getState().isModalVisible).toBe(true);
   });
 
-  it('alerts the service message under "Uh Oh!" and keeps the typed texts', async () => {
+  it.each([
+    ['the service message', 422, { message: 'The email has already been taken.' }, 'The email has already been taken.'],
+    ['the fallback without a message', 500, { error: 'boom' }, 'Oops! Something went wrong.'],
+  ])('alerts %s under "Uh Oh!" and keeps the typed texts', async (_what, status, body, text) => {
     const spy = alert();
-    replyWith('post', '/register', 422, { message: 'The email has already been taken.' });
-    const { user } = open('register');
+    replyWith('post', '/register', status, body);
+    const { user, navigation } = open('register');
     await fill(user, { Name: 'Nia', Email: 'taken@x.test', Password: 'pw' });
     await user.press(screen.getByRole('button', { name: 'Register' }));
-    await waitFor(() =>
-      expect(spy).toHaveBeenCalledWith('Uh Oh!', 'The email has already been taken.', undefined, undefined),
-    );
+    await waitFor(() => expect(spy).toHaveBeenCalledWith('Uh Oh!', text, undefined, undefined));
     expect(screen.getByDisplayValue('taken@x.test')).toBeOnTheScreen();
+    expect(useUserStore.getState().token).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('Auth');
   });
 
   it('switches between the forms: back on registration leads to the login form, rebuilt empty', async () => {

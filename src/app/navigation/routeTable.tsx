@@ -27,7 +27,7 @@ export interface LazyScreen {
 
 /**
  * A screen whose module loads on first use: `lazyScreen(() => import('./X').then((m) => m.X))`. It is also
- * fetched while the app is idle once Home has painted, unless `{ prefetch: false }` (scanner, seat chart, canvas).
+ * fetched while the app is idle once Home has painted, unless `{ prefetch: false }` (the scanner).
  */
 export function lazyScreen(load: Loader, { prefetch = true }: { prefetch?: boolean } = {}): LazyScreen {
   let pending: Promise<AnyScreen> | null = null;

@@ -4,10 +4,15 @@ type GoogleKit = typeof import('@react-native-google-signin/google-signin').Goog
 
 let configured: Promise<GoogleKit> | null = null;
 
-/** Loads the sign-in kit and gives it the client ids once per process; its other calls fail before this. */
+/** Loads the sign-in kit and configures it once per process; its other calls fail before this. */
 export function configureGoogleSignIn(): Promise<GoogleKit> {
   configured ??= import('@react-native-google-signin/google-signin').then(({ GoogleSignin }) => {
-    GoogleSignin.configure({ webClientId: WEB_CLIENT_ID, iosClientId: IOS_CLIENT_ID });
+    GoogleSignin.configure({
+      webClientId: WEB_CLIENT_ID,
+      iosClientId: IOS_CLIENT_ID,
+      offlineAccess: true,
+      scopes: ['profile', 'email'],
+    });
     return GoogleSignin;
   });
   // a failed load may be tried again later

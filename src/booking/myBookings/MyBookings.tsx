@@ -7,32 +7,19 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { ReverseformatDate } from '@/app/format/date';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { showToast } from '@/app/notices/notices';
 import { DatePickerModal } from '@/app/platform/dateRangePicker';
-import { useUserStore } from '@/app/stores/useUserStore';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
 
 import { useBookings } from '../api/useBookings';
-import { download, type DownloadKind } from '../download/download';
+import { downloadBookingPdf } from '../download/bookingPdf';
 import type { Booking } from '../types';
 import { useRefreshOnFocus } from '../useRefreshOnFocus';
 import { BookingCard } from './BookingCard';
-import { invoiceAddress, ticketAddress } from './bookingCard';
 
-/** Downloads while a token is held; without one the buttons do nothing. */
-function downloadPdf(address: string | null, kind: DownloadKind) {
-  if (!useUserStore.getState().token) return;
-  if (address === null) {
-    showToast({ type: 'error', text1: 'Error', text2: 'Something went wrong' });
-    return;
-  }
-  void download(address, kind);
-}
-
-const downloadTicket = (booking: Booking) => downloadPdf(ticketAddress(booking), 'ticket');
-const downloadInvoice = (booking: Booking) => downloadPdf(invoiceAddress(booking), 'invoice');
+const downloadTicket = (booking: Booking) => downloadBookingPdf(booking, 'ticket');
+const downloadInvoice = (booking: Booking) => downloadBookingPdf(booking, 'invoice');
 
 /** The customer's bookings, searched by text and by event day on the service's side. */
 export function MyBookings() {

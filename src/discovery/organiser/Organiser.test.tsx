@@ -2,14 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { stackRoutes } from '@/app/navigation/routes';
-import { showToast } from '@/app/notices/notices';
+import { showFlashMessage, showToast } from '@/app/notices/notices';
 import { showAlert } from '@/app/platform/alert';
+import { useUIStore } from '@/app/stores/useUIStore';
 import { useUserStore } from '@/app/stores/useUserStore';
+import { colorsFor } from '@/app/theme/colors';
 import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
 import { renderScreen } from '@/test/queryWrapper';
 
 import { makeEvent } from '../eventCard/testEvents';
 import type { OrganiserProfilePayload } from '../types';
+import { CONTACT_FIELDS, type ContactField, type ContactTexts } from './contactForm';
 
 jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -123,49 +126,134 @@ describe('the contact form', () => {
 
   const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
-  it('refuses empty fields with the alert and sends nothing', async () => {
-    fireEvent.press(await openForm());
-    expect(showAlert).toHaveBeenCalledWith(
-      'Validation Error',
-      'All fields are required. Please fill in all the information.',
-      [{ text: 'OK' }],
+  type Reply = { status: number; body: unknown } | 'no reply';
+  type Outcome = { refused: ContactField[] } | { toast: { type: 'success' | 'error'; text1: string }; flash?: string };
+
+  const ALERT = ['Validation Error', 'All fields are required. Please fill in all the information.', [{ text: 'OK' }]];
+  const LABELS: Record<ContactField, string> = {
+    name: 'your_name',
+    email: 'your_email',
+    phone: 'your_phone',
+    message: 'message',
+  };
+  const filled = (over: Partial<ContactTexts> = {}): ContactTexts => ({
+    name: 'Carla',
+    email: 'carla@example.test',
+    phone: '555 0100',
+    message: 'Hello',
+    ...over,
+  });
+  const blank: ContactTexts = { name: '', email: '', phone: '', message: '' };
+  const failed = { type: 'error', text1: 'Failed to send message. Please try again.' } as const;
+  const sent = (text1: string) => ({ toast: { type: 'success', text1 } }) as const;
+
+  it.each<[string, ContactTexts, Reply | null, Outcome]>([
+    // validation: one alert for any empty field, whose border turns red
+    ['all four fields blank', blank, null, { refused: ['name', 'email', 'phone', 'message'] }],
+    ['an empty name', filled({ name: '' }), null, { refused: ['name'] }],
+    ['an e-mail of blanks only', filled({ email: '   ' }), null, { refused: ['email'] }],
+    ['a phone of a line break only', filled({ phone: '\n' }), null, { refused: ['phone'] }],
+    ['an empty message', filled({ message: '' }), null, { refused: ['message'] }],
+    [
+      'an e-mail and phone in no known format',
+      filled({ email: 'not an address', phone: 'call me' }),
+      { status: 200, body: { message: 'Sent.' } },
+      sent('Sent.'),
+    ],
+    // success: the reply's message, translated when it is a key
+    [
+      'a padded form and a plain-text reply',
+      filled({ name: '  Carla ', email: 'carla@example.test ', message: ' Hello\nthere ' }),
+      { status: 200, body: { message: 'Thanks: your message has been sent.' } },
+      sent('Thanks: your message has been sent.'),
+    ],
+    ['a reply message that is a key', filled(), { status: 200, body: { message: 'success' } }, sent('Success')],
+    ['a reply without a message', filled(), { status: 200, body: {} }, sent('message_sent_successfully')],
+    [
+      'a reply with an empty message',
+      filled(),
+      { status: 200, body: { message: '' } },
+      sent('message_sent_successfully'),
+    ],
+    [
+      'a reply message that is no text',
+      filled(),
+      { status: 200, body: { message: 7 } },
+      sent('message_sent_successfully'),
+    ],
+    ['an empty reply', filled(), { status: 200, body: null }, sent('message_sent_successfully')],
+    // failure: one fixed text, whatever the service said
+    [
+      'a refusal by the service',
+      filled(),
+      { status: 422, body: { message: 'The email must be a valid email address.' } },
+      { toast: failed },
+    ],
+    ['a service fault', filled(), { status: 500, body: '<html>oops</html>' }, { toast: failed }],
+    ['no reply at all', filled(), 'no reply', { toast: failed, flash: 'Something went wrong!' }],
+  ])('%s', async (_case, typed, reply, outcome) => {
+    if (reply === 'no reply') failWith('post', '/organiser-mail');
+    else if (reply) replyWith('post', '/organiser-mail', reply.status, reply.body);
+    const { red, grey } = colorsFor(useUIStore.getState().theme);
+    await openForm();
+    for (const field of CONTACT_FIELDS) type(LABELS[field], typed[field]);
+    fireEvent.press(screen.getByRole('button', { name: 'send_message' }));
+    const posts = () => sentRequests().filter((r) => r.method === 'post');
+
+    if ('refused' in outcome) {
+      expect(showAlert).toHaveBeenCalledWith(...ALERT);
+      expect(posts()).toEqual([]);
+      for (const field of CONTACT_FIELDS) {
+        const colour = outcome.refused.includes(field) ? red : grey;
+        expect(screen.getByLabelText(LABELS[field])).toHaveStyle({ borderColor: colour });
+      }
+      return;
+    }
+
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(jest.mocked(showToast).mock.calls).toEqual([[outcome.toast]]);
+    expect(jest.mocked(showFlashMessage).mock.calls.map(([notice]) => notice.message)).toEqual(
+      outcome.flash ? [outcome.flash] : [],
     );
-    expect(sentRequests().filter((r) => r.method === 'post')).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(posts().map((r) => r.body)).toEqual([
+      {
+        organiser_id: 11,
+        name: typed.name.trim(),
+        email: typed.email.trim(),
+        phone: typed.phone.trim(),
+        message: typed.message.trim(),
+      },
+    ]);
+
+    if (outcome.toast.type === 'success') {
+      // closed, and opened again it is empty with grey borders
+      expect(screen.queryByRole('button', { name: 'send_message' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Contact Organizer' }));
+      for (const field of CONTACT_FIELDS) {
+        expect(screen.getByLabelText(LABELS[field])).toHaveProp('value', '');
+        expect(screen.getByLabelText(LABELS[field])).toHaveStyle({ borderColor: grey });
+      }
+    } else {
+      for (const field of CONTACT_FIELDS) {
+        expect(screen.getByLabelText(LABELS[field])).toHaveProp('value', typed[field]);
+      }
+    }
   });
 
-  it('sends the trimmed texts, toasts the reply and empties the form', async () => {
-    replyWith('post', '/organiser-mail', 200, { message: 'Your message has been sent.' });
+  it('reddens a field left empty and greys it at the first letter', async () => {
+    const { red, grey } = colorsFor(useUIStore.getState().theme);
     await openForm();
-    type('your_name', '  Carla ');
-    type('your_email', 'carla@example.test ');
-    type('your_phone', '555 0100');
-    type('message', ' Hello\nthere ');
-    fireEvent.press(screen.getByRole('button', { name: 'send_message' }));
+    fireEvent(screen.getByLabelText('your_email'), 'blur');
+    expect(screen.getByLabelText('your_email')).toHaveStyle({ borderColor: red });
+    expect(screen.getByLabelText('your_name')).toHaveStyle({ borderColor: grey });
 
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: 'Your message has been sent.' }),
-    );
-    expect(sentRequests().find((r) => r.method === 'post')?.body).toEqual({
-      organiser_id: 11,
-      name: 'Carla',
-      email: 'carla@example.test',
-      phone: '555 0100',
-      message: 'Hello\nthere',
-    });
-    expect(screen.queryByRole('button', { name: 'send_message' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Contact Organizer' }));
-    expect(screen.getByLabelText('your_name').props.value).toBe('');
-  });
-
-  it('keeps the texts open after a failed send', async () => {
-    replyWith('post', '/organiser-mail', 422, { message: 'The email must be a valid email address.' });
-    await openForm();
-    for (const label of ['your_name', 'your_email', 'your_phone', 'message']) type(label, 'x');
     fireEvent.press(screen.getByRole('button', { name: 'send_message' }));
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Failed to send message. Please try again.' }),
-    );
-    expect(screen.getByLabelText('your_name').props.value).toBe('x');
+    type('your_name', ' C');
+    expect(screen.getByLabelText('your_name')).toHaveStyle({ borderColor: grey });
+    for (const label of ['your_email', 'your_phone', 'message']) {
+      expect(screen.getByLabelText(label)).toHaveStyle({ borderColor: red });
+    }
   });
 
   it('keeps the typed texts when closed and opened again', async () => {
@@ -188,6 +276,33 @@ describe('loading and failure', () => {
     replyWith('get', PATH, 200, { data: profile() });
     fireEvent.press(screen.getByRole('button', { name: 'refresh' }));
     expect(await screen.findByText('Olivia Marsh')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an unknown organiser', 404, { message: 'Organiser not found.' }],
+    ['a reply without a profile', 200, { data: null }],
+  ])('%s shows the failure view, whose go_back leaves the page', async (_case, status, body) => {
+    signIn(2);
+    replyWith('get', PATH, status, body);
+    const { navigation } = open();
+    // opened from another screen, so there is one to go back to
+    act(() =>
+      navigation.reset({
+        index: 1,
+        routes: [{ name: 'EventDetail' }, { name: 'Organiser', params: { organisation_url: 'quenvale-live' } }],
+      }),
+    );
+    expect(await screen.findByText('failed_to_load_organiser_profile')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'refresh' })).toBeOnTheScreen();
+    for (const text of ['Organiser not found.', 'Loading...', 'Contact Organizer']) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.queryByRole('tab')).toBeNull();
+    // the service answered, so the HTTP client has nothing to say
+    expect(showFlashMessage).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'go_back' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('EventDetail');
   });
 
   it('sends nothing for an empty name', async () => {

@@ -7,10 +7,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ReverseformatDate } from '@/app/format/date';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { DatePickerModal } from '@/app/platform/dateRangePicker';
-import { useUserStore } from '@/app/stores/useUserStore';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
-import { download } from '@/booking/download/download';
+import { downloadBookingPdf } from '@/booking/download/bookingPdf';
 import { useRefreshOnFocus } from '@/booking/useRefreshOnFocus';
 import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
 
@@ -18,7 +17,6 @@ import { useOrganizerBookings } from '../api/useOrganizerBookings';
 import { SearchBox } from '../SearchBox';
 import type { OrganiserBooking } from '../types';
 import { BookingCard } from './BookingCard';
-import { invoiceDownloadUrl, ticketDownloadUrl } from './downloads';
 
 /** The bookings of the organiser's events, searchable by text and by the event's day. */
 export function ManageBookings({ navigation }: RootScreenProps<'ManageBookings'>) {
@@ -41,9 +39,7 @@ export function ManageBookings({ navigation }: RootScreenProps<'ManageBookings'>
     [navigation],
   );
   const onDownload = useCallback((booking: OrganiserBooking, kind: 'ticket' | 'invoice') => {
-    // the downloads need a signed-in organiser's token
-    if (!useUserStore.getState().token) return;
-    void download(kind === 'ticket' ? ticketDownloadUrl(booking) : invoiceDownloadUrl(booking), kind);
+    downloadBookingPdf(booking, kind);
   }, []);
 
   const list = bookings.data ?? [];

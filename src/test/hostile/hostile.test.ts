@@ -10,7 +10,7 @@ import { useUserStore } from '@/app/stores/useUserStore';
 import { download } from '@/booking/download/download';
 import { paymentResult } from '@/booking/payment/paymentResult';
 import { readSeatMessage } from '@/booking/seatchart/seatPage';
-import { ticketAddress } from '@/booking/myBookings/bookingCard';
+import { ticketAddress } from '@/booking/download/bookingPdf';
 import { fetchEventDetail } from '@/discovery/api/useEventDetail';
 import { fetchOrganizerProfile } from '@/discovery/api/useOrganizerProfile';
 import { fetchVenueDetail } from '@/discovery/api/useVenueDetail';
