@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist-web/*',
       'dist-e2e/*',
+      'dist-bench/*',
       'dist-native/*',
       'public/*',
       'e2e/output/*',

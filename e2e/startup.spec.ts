@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { en } from '../src/i18n/en';
+import { de } from '../src/i18n/tables/de';
+
 import { launchedBefore, savedLanguage } from './support/appStorage';
 import { resetService, seedStorage } from './support/service';
 
@@ -52,6 +55,25 @@ test('a cold start plays the splash, then opens the app on the tabs', async ({ p
 
 test('a second start applies the language chosen earlier before the first screen', async ({ page }) => {
   await seedStorage(page, { local: { ...launchedBefore(), ...savedLanguage('de') } });
+  // every text the page ever draws, to catch a first frame in English
+  await page.addInitScript(() => {
+    const drawn: string[] = [];
+    (window as unknown as { __drawn: string[] }).__drawn = drawn;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        // the page title (the route's name) is no text on screen
+        if (record.target.parentElement?.closest('head') || record.target.nodeName === 'HEAD') continue;
+        for (const node of record.addedNodes) if (node.textContent) drawn.push(node.textContent);
+        if (record.type === 'characterData' && record.target.textContent) drawn.push(record.target.textContent);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  // the table arrives only after the splash has gone, so the first screen has to wait for it
+  await page.route(/\/de-[0-9a-f]+\.js$/, async (route) => {
+    await expect(page.locator('video')).toHaveCount(0, { timeout: 20_000 });
+    await page.waitForTimeout(500);
+    await route.continue();
+  });
   const errors = await openApp(page);
 
   await expectSplash(page);
@@ -62,6 +84,29 @@ test('a second start applies the language chosen earlier before the first screen
     { timeout: 20_000 },
   );
   expect(await handle.jsonValue()).toEqual({ lang: 'de' });
+  await expect(page.getByText(de.home, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(de.account, { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: 'e2e/output/startup-saved-language.png' });
+
+  // the German table came as a chunk of its own before the tree; the other tables only after it
+  const timing = await page.evaluate(() => ({
+    treeMounted: performance.getEntriesByName('qt:tree-mounted')[0].startTime,
+    tables: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({
+        name: new URL(entry.name).pathname.split('/').pop() ?? '',
+        start: entry.startTime,
+        end: (entry as PerformanceResourceTiming).responseEnd,
+      }))
+      .filter(({ name }) => /^(hi|ar|de|es|fr|it|ja|nl|pt|ru|ua|gr)-[0-9a-f]+\.js$/.test(name)),
+  }));
+  const german = timing.tables.filter(({ name }) => name.startsWith('de-'));
+  expect(german).toHaveLength(1);
+  expect(german[0].end).toBeLessThanOrEqual(timing.treeMounted);
+  const early = timing.tables.filter(({ name, start }) => !name.startsWith('de-') && start < timing.treeMounted);
+  expect(early).toEqual([]);
+  const drawn = await page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn);
+  expect(drawn.some((text) => text.includes(de.home))).toBe(true);
+  expect(drawn.filter((text) => text.includes(en.home) || text.includes(en.account))).toEqual([]);
   expect(errors).toEqual([]);
 });

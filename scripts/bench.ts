@@ -6,7 +6,8 @@
 // covered). It prints median, minimum and maximum of each step, the JS loaded by each point, the long
 // tasks of each phase, the Android Hermes bundle (dist-native, `npm run bundle`) and the budgets. The first
 // run of each kind saves the screen just after its mark to e2e/output/screens/bench-*.png.
-// Run: npm run bench. Another build and port: PORT=8941 WEB_ROOT=/tmp/web node --import tsx scripts/bench.ts
+// Run: npm run bench (builds dist-bench for 127.0.0.1:8789, or PORT, and serves it there, beside the demo on 8787
+// and the flows on 8788). Another build and port: PORT=8941 WEB_ROOT=/tmp/web node --import tsx scripts/bench.ts
 // (the build must be made with EXPO_PUBLIC_SITE_URL=http://127.0.0.1:8941; the script alone skips the builds).
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';

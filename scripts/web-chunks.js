@@ -99,7 +99,9 @@ function main() {
   const additions = new Map();
   while (queue.length) {
     const loader = chunks.get(queue.shift());
-    const targets = new Set([...loader.modules.values()].flatMap((m) => m.asyncFiles));
+    // the lazy imports of its own modules and of the common modules it receives
+    const received = [...(additions.get(loader.name) ?? [])].map((id) => common.modules.get(id));
+    const targets = new Set([...loader.modules.values(), ...received].flatMap((m) => m.asyncFiles));
     for (const target of targets) {
       const chunk = chunks.get(target);
       if (!chunk) throw new Error(`web-chunks: ${loader.name} loads a missing chunk ${target}`);

@@ -19,7 +19,12 @@ jest.mock('@/app/notices/loadErrorAnimation', () => ({
   loadErrorAnimation: async () => jest.requireActual('@/app/notices/ErrorAnimation'),
 }));
 jest.mock('./startup/runStartup', () => ({
-  startStartup: jest.fn(() => ({ splashEnded: jest.fn(), dispose: jest.fn(), settled: Promise.resolve() })),
+  startStartup: jest.fn(() => ({
+    splashEnded: jest.fn(),
+    dispose: jest.fn(),
+    languageApplied: Promise.resolve(),
+    settled: Promise.resolve(),
+  })),
 }));
 
 let mockMounts = 0;
@@ -79,6 +84,23 @@ describe('App', () => {
     expect(await screen.findByText('Home')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(jest.mocked(startStartup).mock.results[0].value.splashEnded).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the first screen back until the saved language is in force', async () => {
+    let applied: () => void = () => undefined;
+    jest.mocked(startStartup).mockReturnValueOnce({
+      splashEnded: jest.fn(),
+      dispose: jest.fn(),
+      languageApplied: new Promise<void>((resolve) => (applied = resolve)),
+      settled: Promise.resolve(),
+    });
+    await startApp();
+    await act(async () => endVideo());
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.queryByText('Home')).toBeNull();
+
+    await act(async () => applied());
+    expect(screen.getByText('Home')).toBeOnTheScreen();
   });
 
   it('shows the fallback on a render failure, and "Back to Home" mounts the tree anew without the splash', async () => {

@@ -41,6 +41,7 @@ export function App() {
         startup.current = steps;
         if (splashOver.current) steps.splashEnded();
         prefetchHomeData();
+        return steps.languageApplied;
       })
       .then(() => {
         if (mounted) setStarted(true);
@@ -75,7 +76,7 @@ export function App() {
 
   if (showSplash) return <Splash onEnd={hideSplash} />;
   if (loadFailed) return <LoadFailed onRetry={retryLoad} />;
-  // The persisted language is applied before the first screen renders.
+  // The persisted language (its table fetched while the splash plays) is in force before the first screen.
   if (!started || ProviderTree === null) return <View style={styles.blank} />;
   return <ProviderTree />;
 }

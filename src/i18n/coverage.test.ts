@@ -3,6 +3,7 @@ import { languages } from '@/app/constants';
 import { en } from './en';
 import { coverage } from './facts/coverage';
 import { applyLanguage, i18n, languageCodes } from './index';
+import { tableLoaders } from './tableLoaders';
 import { tables } from './tables';
 import type { TableCode, TranslationKey } from './types';
 
@@ -23,9 +24,16 @@ const keysWhere = (entries: Entry[], test: (text: string) => boolean) =>
 afterEach(() => applyLanguage('en'));
 
 describe('registration', () => {
-  it('registers the thirteen codes in the order of the language list', () => {
+  it('offers the thirteen codes in the order of the language list', () => {
     expect(languageCodes).toEqual(languages.map((language) => language.value));
-    expect(Object.keys(i18n.store.data)).toEqual(languageCodes);
+  });
+
+  it('loads each table under its own code, and English holds every key', async () => {
+    expect(sorted(Object.keys(tableLoaders))).toEqual(sorted(languageCodes.filter((code) => code !== 'en')));
+    for (const code of Object.keys(tableLoaders) as TableCode[]) {
+      expect([code, await tableLoaders[code]()]).toEqual([code, tables[code]]);
+    }
+    expect(i18n.getResourceBundle('en', 'translation')).toEqual(en);
   });
 
   it.each(languageCodes)('"%s": a key no table holds shows the key itself', async (code) => {

@@ -4,7 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { I18nManager, NativeModules, Text } from 'react-native';
 
 import { en } from './en';
-import { applyLanguage, i18n, registerLanguage, type LanguageTable } from './index';
+import {
+  applyLanguage,
+  i18n,
+  languageCodes,
+  loadAllLanguages,
+  loadLanguage,
+  registerLanguage,
+  type LanguageTable,
+} from './index';
+import { tableLoaders } from './tableLoaders';
+import { gr } from './tables/gr';
+import { hi } from './tables/hi';
+import { ja } from './tables/ja';
+import { pt } from './tables/pt';
 
 /** A table whose every text is the English one marked with the language code. */
 function markedTable<C extends 'de' | 'ar' | 'ua'>(code: C, omit: string[]): LanguageTable<C> {
@@ -112,8 +125,87 @@ describe('lookup', () => {
   });
 });
 
+describe('tables in memory', () => {
+  const inMemory = () => languageCodes.filter((code) => i18n.hasResourceBundle(code, 'translation'));
+
+  it('starts with English alone (and the tables the tests registered)', () => {
+    expect(inMemory()).toEqual(['en', 'ar', 'de', 'ua']);
+  });
+
+  it('fetches a table before switching to its language, so no screen shows a mixture', async () => {
+    const switched = applyLanguage('ja');
+    expect(i18n.language).toBe('en');
+    expect(i18n.t('my_bookings')).toBe('My Bookings');
+    await switched;
+    expect(i18n.language).toBe('ja');
+    expect(i18n.t('my_bookings')).toBe(ja.my_bookings);
+    expect(i18n.t('booked')).toBe('Booked');
+  });
+
+  it('fetches the table also for a switch through the runtime itself', async () => {
+    await i18n.changeLanguage('hi');
+    expect(i18n.t('my_bookings')).toBe(hi.my_bookings);
+  });
+
+  describe('when a table does not arrive', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('asks three times, then rejects and leaves nothing half-loaded; a later load succeeds', async () => {
+      const load = jest.spyOn(tableLoaders, 'pt').mockRejectedValue(new Error('chunk failed'));
+      const loading = loadLanguage('pt');
+      const failed = expect(loading).rejects.toThrow('chunk failed');
+      await jest.advanceTimersByTimeAsync(3000);
+      await failed;
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(i18n.hasResourceBundle('pt', 'translation')).toBe(false);
+
+      load.mockRestore();
+      await loadLanguage('pt');
+      await i18n.changeLanguage('pt');
+      expect(i18n.t('my_bookings')).toBe(pt.my_bookings);
+    });
+  });
+
+  it('redraws the screens when the table of the current language arrives after the switch', async () => {
+    function Heading() {
+      const { t } = useTranslation();
+      return createElement(Text, null, t('my_bookings'));
+    }
+    jest.useFakeTimers();
+    try {
+      const load = jest.spyOn(tableLoaders, 'gr').mockRejectedValue(new Error('chunk failed'));
+      render(createElement(Heading));
+      const switched = applyLanguage('gr');
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      await act(() => switched);
+      expect(i18n.language).toBe('gr');
+      expect(screen.getByText('My Bookings')).toBeOnTheScreen();
+
+      load.mockRestore();
+      await act(() => loadLanguage('gr'));
+      expect(screen.getByText(gr.my_bookings)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('loads each table once, and keeps a table registered before', async () => {
+    const loads = Object.keys(tableLoaders).map((code) => jest.spyOn(tableLoaders, code as keyof typeof tableLoaders));
+    await loadAllLanguages();
+    await loadAllLanguages();
+    expect(inMemory()).toEqual(languageCodes);
+    // hi, ja, pt and gr came earlier; ar, de and ua were registered by the tests
+    expect(loads.map((spy) => spy.mock.calls.length)).toEqual(
+      Object.keys(tableLoaders).map((code) => (['hi', 'ja', 'pt', 'gr', 'ar', 'de', 'ua'].includes(code) ? 0 : 1)),
+    );
+    await i18n.changeLanguage('de');
+    expect(i18n.t('ok')).toBe('[de] Okay');
+  });
+});
+
 describe('applyLanguage', () => {
-  it('puts the saved language in force at once, before the switch is awaited', () => {
+  it('with the table in memory, puts the saved language in force at once, before the switch is awaited', () => {
     void applyLanguage('de');
     expect(i18n.language).toBe('de');
     expect(i18n.t('ok')).toBe('[de] Okay');

@@ -7,6 +7,8 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { showToast } from '@/app/notices/notices';
 import { useUIStore } from '@/app/stores/useUIStore';
 import { i18n } from '@/i18n';
+import { tableLoaders } from '@/i18n/tableLoaders';
+import { it as italian } from '@/i18n/tables/it';
 import { renderWithProviders } from '@/test/queryWrapper';
 
 import { Language } from './Language';
@@ -99,4 +101,37 @@ it('a switch that fails shows the error toast and stays, with the code kept in t
   expect(screen.getByRole('radio', { name: 'Français' })).toBeChecked();
   expect(screen.getByText('Apply')).toBeOnTheScreen();
   expect(useUIStore.getState().lang).toBe('fr');
+});
+
+it('fetches a table that is not in memory before switching, and confirms in that language', async () => {
+  const load = jest.spyOn(tableLoaders, 'it');
+  const navigation = openLanguage();
+  fireEvent.press(screen.getByRole('radio', { name: 'Italiano' }));
+  fireEvent.press(apply());
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Account'));
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(i18n.t('my_bookings')).toBe(italian.my_bookings);
+  expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: italian['Language changed successfully'] });
+});
+
+it('a table that does not arrive shows the error toast and no switch to English texts', async () => {
+  jest.useFakeTimers();
+  try {
+    jest.spyOn(tableLoaders, 'ja').mockRejectedValue(new Error('chunk failed'));
+    const change = jest.spyOn(i18n, 'changeLanguage');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const navigation = openLanguage();
+    fireEvent.press(screen.getByRole('radio', { name: '日本語' }));
+    fireEvent.press(apply());
+    // it is asked for three times
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Failed to change language' });
+    expect(logged).toHaveBeenCalledWith('Error changing language:', 'chunk failed');
+    expect(change).not.toHaveBeenCalled();
+    expect(i18n.language).toBe('en');
+    expect(navigation.getCurrentRoute()?.name).toBe('Language');
+    expect(useUIStore.getState().lang).toBe('ja');
+  } finally {
+    jest.useRealTimers();
+  }
 });

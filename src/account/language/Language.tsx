@@ -12,7 +12,7 @@ import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
 import { RegularText } from '@/app/widgets/RegularText';
-import { i18n } from '@/i18n';
+import { i18n, loadLanguage } from '@/i18n';
 
 import { useThemedStatusBar } from '../statusBar';
 
@@ -35,6 +35,8 @@ export function Language() {
     setApplying(true);
     try {
       setLang(marked);
+      // the table first: a switch whose table did not arrive would show English and still settle
+      await loadLanguage(marked);
       await i18n.changeLanguage(marked);
       showToast({ type: 'success', text1: i18n.t('Language changed successfully') });
       navigation.goBack();

@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BASE_URL } from '@/app/constants';
 import { storage } from '@/app/storage/storage';
+import { i18n, languageCodes } from '@/i18n';
 
 import { takeFirstLaunch } from './firstLaunch';
 import { resetLaunchUrlHandOff } from './linking';
+import { firstScreenPainted } from './preload';
 import { RootNavigation } from './RootNavigation';
 
 jest.mock('@/discovery/home/Home', () => {
@@ -34,6 +36,8 @@ jest.mock('@/discovery/eventDetail/EventDetail', () => {
       ),
   };
 });
+// the screens' own modules are not what these tests load ahead
+jest.mock('./routes', () => ({ ...jest.requireActual('./routes'), preloadScreens: jest.fn(async () => undefined) }));
 jest.mock('@/discovery/gallery/EventGallery', () => ({ EventGallery: () => null }));
 jest.mock('@/discovery/search/EventSearchScreen', () => ({ EventSearchScreen: () => null }));
 jest.mock('@/discovery/eventCard/ViewAllEventList', () => ({ ViewAllEventList: () => null }));
@@ -102,4 +106,14 @@ it("pops exactly one route with the default header's back chevron", async () => 
 
   expect(await screen.findByText('home screen')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+});
+
+it("once the first screen has painted, puts every language's table in memory", async () => {
+  const inMemory = () => languageCodes.filter((code) => i18n.hasResourceBundle(code, 'translation'));
+  render(app());
+  expect(await screen.findByText('home screen')).toBeOnTheScreen();
+  expect(inMemory()).toEqual(['en']);
+
+  act(() => firstScreenPainted());
+  await waitFor(() => expect(inMemory()).toEqual(languageCodes));
 });

@@ -15,6 +15,7 @@ import { useUIStore } from '@/app/stores/useUIStore';
 import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import { Loading } from '@/app/widgets/Loading';
+import { loadAllLanguages } from '@/i18n';
 
 import { takeFirstLaunch } from './firstLaunch';
 import { handOffLaunchUrl, linking } from './linking';
@@ -25,6 +26,10 @@ import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Once Home has painted: the screens ahead of their first navigation, and the other languages' tables,
+// so that a later switch of language fetches nothing.
+const preloadAfterHome = () => Promise.all([preloadScreens(), loadAllLanguages()]).then(() => undefined);
 
 function BackChevron({ onPress, color }: { onPress: () => void; color: string }) {
   return (
@@ -87,7 +92,7 @@ export function RootNavigation() {
     decided.current ??= takeFirstLaunch();
     setIsFirstLaunch(decided.current);
     void handOffLaunchUrl();
-    preloadAfterFirstPaint(preloadScreens);
+    preloadAfterFirstPaint(preloadAfterHome);
   }, []);
 
   const screenOptions = useMemo(() => defaultScreenOptions(colors), [colors]);

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -6,9 +5,7 @@ import { useUIStore } from '@/app/stores/useUIStore';
 import { hp, moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 
-import { loadErrorAnimation } from './loadErrorAnimation';
-
-const ErrorAnimation = lazy(() => loadErrorAnimation().then((m) => ({ default: m.ErrorAnimation })));
+import { LazyErrorAnimation } from './LazyErrorAnimation';
 
 interface Props {
   /** The caught error; not shown. */
@@ -25,9 +22,7 @@ export function ErrorFallback({ resetError }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} backgroundColor={colors.background} />
-      <Suspense fallback={<View style={styles.animation} />}>
-        <ErrorAnimation style={styles.animation} />
-      </Suspense>
+      <LazyErrorAnimation style={styles.animation} />
       <Text accessibilityRole="header" style={[styles.title, textColor]}>
         {t('oops')}
       </Text>

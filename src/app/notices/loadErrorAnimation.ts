@@ -1,2 +1,2 @@
-// The animation player loads only when the fallback shows.
+// The animation and its player load only when one shows (`LazyErrorAnimation`).
 export const loadErrorAnimation = () => import('./ErrorAnimation');

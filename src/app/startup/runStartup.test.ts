@@ -139,6 +139,31 @@ describe('start-up steps', () => {
     },
   );
 
+  it.each([
+    ['once the saved language is current', 'resolves'],
+    ['also when the switch fails', 'rejects'],
+  ] as const)('tells the shell %s, without the other steps waiting for it', async (_case, how) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    let finish: () => void = () => undefined;
+    jest.mocked(applyLanguage).mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          finish = () => (how === 'resolves' ? resolve(undefined) : reject(new Error('refused')));
+        }),
+    );
+    const applied = jest.fn();
+    const startup = startStartup();
+    void startup.languageApplied.then(applied);
+    startup.splashEnded();
+    await startup.settled;
+    expect(mockSteps).toEqual(['firebase', 'push', 'ads']);
+    expect(applied).not.toHaveBeenCalled();
+
+    finish();
+    await flush();
+    expect(applied).toHaveBeenCalledTimes(1);
+  });
+
   it('removes the back-button listener when the shell goes away', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const remove = jest.fn();

@@ -16,6 +16,8 @@ export interface Startup {
   splashEnded: () => void;
   /** Removes what the steps installed on the shell (the back-button listener). */
   dispose: () => void;
+  /** Settles when the saved language is current (its table fetched); the first screen waits for it. */
+  languageApplied: Promise<void>;
   /** Settles when the asynchronous steps have ended. */
   settled: Promise<void>;
 }
@@ -37,7 +39,8 @@ async function startAds(): Promise<void> {
 
 /**
  * Starts the six start-up steps in order. None waits for the one before it: the tracking prompt
- * and the ads wait only for the splash to end, and push set-up runs beside the splash.
+ * and the ads wait only for the splash to end, and push set-up runs beside the splash. The language's
+ * table is fetched while the splash plays; the shell waits for it before the first screen.
  */
 export function startStartup(): Startup {
   let endSplash = () => {};
@@ -46,7 +49,7 @@ export function startStartup(): Startup {
   });
   let removeBackPress = () => {};
 
-  void runStep(() => applyLanguage(useUIStore.getState().lang), '❌ Language setup failed:');
+  const languageApplied = runStep(() => applyLanguage(useUIStore.getState().lang), '❌ Language setup failed:');
   void runStep(initializeFirebaseOnStartup, '⚠️ Firebase initialization failed:', 'warn');
   const trackingAndAds = splashGone.then(() =>
     Promise.all([
@@ -61,6 +64,7 @@ export function startStartup(): Startup {
   return {
     splashEnded: () => endSplash(),
     dispose: () => removeBackPress(),
+    languageApplied,
     settled: Promise.all([trackingAndAds, push]).then(() => undefined),
   };
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { ErrorAnimation } from '@/app/notices/ErrorAnimation';
+import { LazyErrorAnimation } from '@/app/notices/LazyErrorAnimation';
 import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
@@ -51,7 +51,7 @@ export function ScanMessage({
   const onPrimary = useOnPrimaryText();
   return (
     <View style={[styles.fill, styles.message, { backgroundColor: colors.background }]}>
-      <ErrorAnimation style={styles.animation} />
+      <LazyErrorAnimation style={styles.animation} />
       <Text
         style={[
           styles.messageText,
