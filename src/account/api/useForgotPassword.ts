@@ -2,8 +2,11 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/app/api/apiClient';
 
-export function postForgotPassword(body: { email: string }) {
-  return apiClient.post<unknown>('/forgot-password', body);
+/** The service's `status` text, shown as it comes; absent when the reply has none. */
+export async function postForgotPassword(body: { email: string }): Promise<{ status?: string }> {
+  const { data } = await apiClient.post<unknown>('/forgot-password', body);
+  const status: unknown = data !== null && typeof data === 'object' ? (data as { status?: unknown }).status : undefined;
+  return typeof status === 'string' ? { status } : {};
 }
 
 export function useForgotPassword() {

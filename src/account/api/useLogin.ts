@@ -2,14 +2,18 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/app/api/apiClient';
 
+import { signInReply, type SignIn } from '../session/session';
+
 export interface LoginBody {
   email: string;
   password: string;
   device_name: string;
 }
 
-export function postLogin(body: LoginBody) {
-  return apiClient.post<unknown>('/login?is_login=1', body);
+/** The session the reply opens; a reply without a token or a user row is a failure. */
+export async function postLogin(body: LoginBody): Promise<SignIn> {
+  const { data } = await apiClient.post<unknown>('/login?is_login=1', body);
+  return signInReply(data, 'login');
 }
 
 export function useLogin() {

@@ -2,6 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/app/api/apiClient';
 
+import { signInReply, type SignIn } from '../session/session';
+
 export interface RegisterBody {
   name: string;
   email: string;
@@ -15,8 +17,10 @@ export interface RegisterBody {
   apn_token?: string;
 }
 
-export function postRegister(body: RegisterBody) {
-  return apiClient.post<unknown>('/register', body);
+/** The session the reply opens; a reply without a token or a user row is a failure. */
+export async function postRegister(body: RegisterBody): Promise<SignIn> {
+  const { data } = await apiClient.post<unknown>('/register', body);
+  return signInReply(data, 'register');
 }
 
 export function useRegister() {

@@ -14,7 +14,6 @@ import { deviceName } from '../api/deviceName';
 import { useForgotPassword } from '../api/useForgotPassword';
 import { useLogin } from '../api/useLogin';
 import { useSocialLogin } from '../api/useSocialLogin';
-import { data as sessionOf } from '../session/session';
 import { completeSignIn } from '../session/storeSession';
 import { AuthForm } from './AuthForm';
 import { isEmailValid, loginErrors } from './formRules';
@@ -79,11 +78,9 @@ export function Login({ onSwitchToRegister }: { onSwitchToRegister: () => void }
     if (next.email || next.password || !isEmailValid(email)) return;
     setBusy(true);
     try {
-      const { data: reply } = await login.mutateAsync({ email, password, device_name: deviceName() });
+      const signIn = await login.mutateAsync({ email, password, device_name: deviceName() });
       if (!live.current) return;
-      const session = sessionOf(reply, 'login');
-      if (!session) throw new Error('no session in the reply');
-      completeSignIn('login', session, reply, navigation, t);
+      completeSignIn('login', signIn, navigation, t);
     } catch (failure) {
       logFailure('login', failure);
       if (live.current) failAlert(failure);
@@ -95,11 +92,9 @@ export function Login({ onSwitchToRegister }: { onSwitchToRegister: () => void }
   const socialSignIn = async (network: 'google', social_token: string) => {
     setBusy(true);
     try {
-      const { data: reply } = await socialLogin.mutateAsync({ network, social_token, device_name: deviceName() });
+      const signIn = await socialLogin.mutateAsync({ network, social_token, device_name: deviceName() });
       if (!live.current) return;
-      const session = sessionOf(reply, 'google');
-      if (!session) throw new Error('no session in the reply');
-      completeSignIn('google', session, reply, navigation, t);
+      completeSignIn('google', signIn, navigation, t);
     } catch (failure) {
       logFailure('Google login', failure);
       if (live.current) failAlert(failure);
@@ -141,10 +136,9 @@ export function Login({ onSwitchToRegister }: { onSwitchToRegister: () => void }
       setShowForgot(false);
     }, 1000);
     forgotPassword.mutateAsync({ email: forgotEmail }).then(
-      ({ data: reply }) => {
+      ({ status }) => {
         if (!live.current) return;
-        const status = reply !== null && typeof reply === 'object' ? (reply as { status?: unknown }).status : undefined;
-        showAlert(t('success'), typeof status === 'string' ? status : undefined);
+        showAlert(t('success'), status);
       },
       (failure: unknown) => {
         logFailure('password reset', failure);

@@ -10,7 +10,6 @@ import { useColors } from '@/app/theme/useColors';
 import { deviceName } from '../api/deviceName';
 import { pushTokenFields } from '../api/pushToken';
 import { useRegister, type RegisterBody } from '../api/useRegister';
-import { data as sessionOf } from '../session/session';
 import { completeSignIn } from '../session/storeSession';
 import { AuthForm, type AuthErrors } from './AuthForm';
 import { registerErrors } from './formRules';
@@ -55,11 +54,9 @@ export function Register({ onSwitchToLogin }: { onSwitchToLogin: () => void }) {
         ...(await pushTokenFields()),
       };
       if (!live.current) return;
-      const { data: reply } = await register.mutateAsync(body);
+      const signIn = await register.mutateAsync(body);
       if (!live.current) return;
-      const session = sessionOf(reply, 'register');
-      if (!session) throw new Error('no session in the reply');
-      completeSignIn('register', session, reply, navigation, t);
+      completeSignIn('register', signIn, navigation, t);
     } catch (failure) {
       console.log('❌ registration failed:', failure instanceof Error ? failure.message : String(failure));
       if (live.current) showAlert(t('uh_oh'), messageText(errorBody(failure)) ?? t('something_went_wrong'));

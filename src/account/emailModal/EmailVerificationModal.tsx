@@ -11,7 +11,6 @@ import { useColors } from '@/app/theme/useColors';
 import { useEmailVerifyResendLink } from '../api/useEmailVerifyResendLink';
 import { useUser } from '../api/useUser';
 import { useLive } from '../auth/useLive';
-import { user as userOf } from '../session/session';
 import { useEmailModalStore } from './useEmailModalStore';
 
 type Busy = { verify: boolean; resendLink: boolean; logout: boolean };
@@ -47,10 +46,10 @@ export function EmailVerificationModal({ setModalVisible }: { setModalVisible: (
     const result = await user.refetch();
     // a reply after the person logged out through this modal changes nothing
     if (!live.current || !useUserStore.getState().token) return;
-    let verifiedAt: unknown = null;
+    let verifiedAt: string | null = null;
     if (result.isSuccess && !result.isError) {
-      verifiedAt = userOf(result.data)?.email_verified_at ?? null;
-      useUserStore.getState().setEmailVerified(typeof verifiedAt === 'string' ? verifiedAt : null);
+      verifiedAt = result.data.email_verified_at ?? null;
+      useUserStore.getState().setEmailVerified(verifiedAt);
     }
     if (typeof verifiedAt === 'string') {
       afterClose.current = { type: 'info', text1: t('Your email address has been verified') };

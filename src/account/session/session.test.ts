@@ -1,4 +1,4 @@
-import { data, guest, raisesEmailModal, user } from './session';
+import { data, guest, raisesEmailModal, signInReply, user, userRow } from './session';
 
 const row = { id: 7, name: 'Nia', email: 'nia@x.test', role_id: 2, email_verified_at: null, org_website: null };
 
@@ -103,5 +103,43 @@ describe('the verification modal after a sign-in', () => {
       raisesEmailModal(body, 'register'),
       raisesEmailModal(body, 'google'),
     ]).toEqual([l, r, g]);
+  });
+});
+
+describe('a user row as the store keeps it', () => {
+  it.each([
+    // what,                                   row,                                                  kept as
+    ['an id given as digits', { id: '7', role_id: 2 }, { id: 7, role_id: 2 }],
+    ['a name given as a number', { id: 7, name: 42, role_id: 2 }, { id: 7, name: '42', role_id: 2 }],
+    [
+      'texts of the wrong kind',
+      { id: 7, name: { first: 'Nia' }, avatar: ['a.jpg'], email: true, role_id: 2 },
+      { id: 7, name: null, avatar: null, email: null, role_id: 2 },
+    ],
+    ['a role that is no number or text', { id: 7, role_id: { id: 2 } }, { id: 7, role_id: 0 }],
+    [
+      'a verification date that is no text',
+      { id: 7, role_id: 2, email_verified_at: 5 },
+      { id: 7, role_id: 2, email_verified_at: null },
+    ],
+    [
+      'fields no screen reads, as sent',
+      { id: 7, role_id: 2, settings: [1], org_website: 3 },
+      { id: 7, role_id: 2, settings: [1], org_website: 3 },
+    ],
+    ['an id that is no number', { id: 'seven', role_id: 2 }, null],
+    ['no id', { name: 'Nia', role_id: 2 }, null],
+  ])('%s', (_what, row, kept) => {
+    expect(userRow(row)).toEqual(kept);
+  });
+
+  it('makes a sign-in reply without a session a failure that names no value', () => {
+    expect(() => signInReply({ data: { id: 1 }, token: '' }, 'login')).toThrow(
+      'Unusable reply of POST /login at data, token',
+    );
+    expect(signInReply({ data: { id: 1, role_id: 2 }, token: 't', verify_email: 1 }, 'login')).toEqual({
+      session: { user: { id: 1, role_id: 2 }, token: 't', emailVerified: null, verify_email: 1 },
+      raisesEmailModal: true,
+    });
   });
 });

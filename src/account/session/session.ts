@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { recordId, ReplyShapeError } from '@/app/api/reply';
 import type { User } from '@/app/stores/useUserStore';
 
 /** What a sign-in reply stores; absent fields are left as the store holds them. */
@@ -16,15 +19,32 @@ const isRecord = (value: unknown): value is Record_ =>
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** A user row is an object whose `id` is a number (or a numeric text). */
-function userRow(value: unknown): User | null {
-  if (!isRecord(value)) return null;
-  const id = value.id;
-  const numeric =
-    typeof id === 'number'
-      ? Number.isFinite(id)
-      : typeof id === 'string' && id.trim() !== '' && !Number.isNaN(Number(id));
-  return numeric ? (value as User) : null;
+// a field the screens show as text: a number is shown as its digits, anything else as nothing
+const shownText = z
+  .union([z.string(), z.number().finite().transform(String)])
+  .nullable()
+  .optional()
+  .catch(null);
+
+/**
+ * A user row as the store keeps it: an object whose `id` is a number (a text of digits is read as its number).
+ * The fields the screens read get their kind; every other field is kept as sent.
+ */
+export const UserRowSchema: z.ZodType<User> = z.looseObject({
+  id: recordId,
+  name: shownText,
+  email: shownText,
+  phone: shownText,
+  address: shownText,
+  avatar: shownText,
+  // the service sends role_id as text on some replies
+  role_id: z.union([z.number().finite(), z.string()]).catch(0),
+  email_verified_at: z.string().nullable().optional().catch(null),
+});
+
+/** A user row, or null when the value is none. */
+export function userRow(value: unknown): User | null {
+  return UserRowSchema.safeParse(value).data ?? null;
 }
 
 /** The service's `verify_email` as the store keeps it: 1 (also when sent as "1" or true), another number, or null. */
@@ -70,6 +90,27 @@ export function raisesEmailModal(reply: unknown, path: SignInPath): boolean {
     case 'google':
       return false;
   }
+}
+
+/** A sign-in reply read once: the session to store and whether it raises the verification modal. */
+export interface SignIn {
+  session: Session;
+  raisesEmailModal: boolean;
+}
+
+const SIGN_IN_ENDPOINTS: Record<SignInPath, string> = {
+  login: 'POST /login',
+  google: 'POST /social-login',
+  register: 'POST /register',
+};
+
+/** The sign-in reply of `path`; one without a token or a user row is a failed sign-in. */
+export function signInReply(reply: unknown, path: SignInPath): SignIn {
+  const session = data(reply, path);
+  if (!session) {
+    throw new ReplyShapeError(SIGN_IN_ENDPOINTS[path], ['data', 'token']);
+  }
+  return { session, raisesEmailModal: raisesEmailModal(reply, path) };
 }
 
 /** A reply with the account under `user` (GET "/user", the profile replies); null when it has none. */

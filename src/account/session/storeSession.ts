@@ -5,7 +5,7 @@ import { showFlashMessage, showToast } from '@/app/notices/notices';
 import { useUserStore } from '@/app/stores/useUserStore';
 
 import { useEmailModalStore } from '../emailModal/useEmailModalStore';
-import { raisesEmailModal, type Session, type SignInPath } from './session';
+import type { Session, SignIn, SignInPath } from './session';
 
 /** Writes a session into the user store; fields the session lacks keep what the store holds. */
 export function storeSession(session: Session): void {
@@ -20,8 +20,7 @@ export function storeSession(session: Session): void {
 /** After a successful sign-in: store it, tell the person, open Home, and raise the verification modal. */
 export function completeSignIn(
   path: SignInPath,
-  session: Session,
-  reply: unknown,
+  { session, raisesEmailModal }: SignIn,
   navigation: Pick<NavigationProp<ParamListBase>, 'reset'>,
   t: TFunction,
 ): void {
@@ -36,5 +35,5 @@ export function completeSignIn(
     showToast({ type: 'success', text1: t('success'), text2: t('logged_in') });
   }
   navigation.reset({ index: 0, routes: [{ name: 'TabNavigation' }] });
-  if (raisesEmailModal(reply, path)) useEmailModalStore.getState().setModalVisible(true);
+  if (raisesEmailModal) useEmailModalStore.getState().setModalVisible(true);
 }

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { listOf } from '@/app/api/reply';
+
 import type { AttendeeRecord, Booking } from '../types';
 
 const text = z.string().catch('');
@@ -34,6 +36,6 @@ export const BookingSchema: z.ZodType<Booking> = z.looseObject({
   payment_type: text,
   booking_cancel: z.coerce.number().catch(0),
   checked_in: z.union([z.number(), z.string(), z.boolean()]).catch(0),
-  // a missing list counts as empty
-  attendees: z.array(AttendeeSchema).catch([]),
+  // a missing list counts as empty; an attendee that cannot be read is left out
+  attendees: listOf(AttendeeSchema),
 });

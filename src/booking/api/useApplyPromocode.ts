@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { apiClient } from '@/app/api/apiClient';
+import { parseReply } from '@/app/api/reply';
 
 import type { PromocodeRequest, PromocodeResult } from '../types';
 
@@ -16,7 +17,7 @@ const PromocodeReply = z.object({
 
 export async function applyPromocode(body: PromocodeRequest): Promise<PromocodeResult> {
   const { data } = await apiClient.post('/apply-promocode', body);
-  return PromocodeReply.parse(data);
+  return parseReply(PromocodeReply, data, 'POST /apply-promocode');
 }
 
 export function useApplyPromocode() {

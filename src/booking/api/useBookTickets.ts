@@ -2,12 +2,16 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/app/api/apiClient';
 
+import { checkoutUrl } from '../checkout/bookingRequest';
 import type { BookingRequest } from '../types';
 
-/** Resolves to the reply body; Checkout reads only the payment page's address from it. */
-export async function bookTickets(body: BookingRequest): Promise<unknown> {
-  const { data } = await apiClient.post('/book-tickets', body);
-  return data;
+/** What Checkout reads of the reply: the payment page's address, when it has one. */
+export type BookingReply = { url?: string };
+
+export async function bookTickets(body: BookingRequest): Promise<BookingReply> {
+  const { data } = await apiClient.post<unknown>('/book-tickets', body);
+  const url = checkoutUrl(data);
+  return url === undefined ? {} : { url };
 }
 
 export function useBookTickets() {

@@ -179,6 +179,9 @@ describe('promo codes', () => {
   it.each([
     [422, { message: 'This promocode has expired.' }, 'This promocode has expired.'],
     [422, { errors: { promocode: ['x'] } }, 'Invalid Promocode'],
+    // a success that holds no promo code refuses it as well
+    [200, { status: true }, 'Invalid Promocode'],
+    [200, { promocode: 'SAVE10' }, 'Invalid Promocode'],
   ])('a refusal %d %j shows %s', async (status, body, message) => {
     replyWith('post', '/apply-promocode', status, body);
     renderCheckout(twoWithCodes());

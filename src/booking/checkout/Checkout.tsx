@@ -7,6 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bookingErrorText, errorBody, messageText } from '@/app/api/errorText';
+import { ReplyShapeError } from '@/app/api/reply';
 import { formatDate, formatTime } from '@/app/format/date';
 import { money } from '@/app/format/money';
 import type { RootScreenProps } from '@/app/navigation/types';
@@ -25,7 +26,7 @@ import { useBookTickets } from '../api/useBookTickets';
 import { useGuestModalStore } from '../guest/useGuestModalStore';
 import { PAYMENT, type AttendeeLists, type BookingInfo, type PaymentValue } from '../types';
 import type { AttendeeStore } from './AttendeeForm';
-import { buildBookingRequest, checkoutUrl } from './bookingRequest';
+import { buildBookingRequest } from './bookingRequest';
 import { LegalLine } from './LegalLine';
 import type { SelectedSeat } from '../seatchart/seatPage';
 import {
@@ -139,7 +140,8 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
       setOrderDiscount((sum) => sum + promoDiscount(result.promocode.p_type, result.promocode.reward, base));
     } catch (failure) {
       const body = errorBody(failure);
-      if (body !== undefined) {
+      // a reply that holds no promo code refuses it too
+      if (body !== undefined || failure instanceof ReplyShapeError) {
         showFlashMessage({ message: messageText(body) ?? t('invalid_promocode'), type: 'danger', icon: 'warning' });
       }
     }
@@ -164,7 +166,7 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
     try {
       const reply = await booking.mutateAsync(body);
       if (!totals.free && paymentMethod !== PAYMENT.OFFLINE) {
-        const url = checkoutUrl(reply);
+        const { url } = reply;
         if (url === undefined) return flash('something_went_wrong');
         navigation.navigate('Payment', { url });
       } else {

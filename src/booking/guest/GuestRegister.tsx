@@ -17,7 +17,6 @@ import { useGuestRegister } from '../api/useGuestRegister';
 import type { GuestRegisterRequest } from '../types';
 import { CountryPicker } from './CountryPicker';
 import { defaultCountry, type Country } from './countries';
-import { guestSession } from './guestUser';
 
 const EMAIL = /\S+@\S+\.\S+/;
 const ERROR_RED = '#dd2145';
@@ -66,14 +65,9 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess, notify }
     }
     setIsSubmitting(true);
     try {
-      const reply = await register.mutateAsync(values);
+      const session = await register.mutateAsync(values);
       // a reply after the modal was closed does nothing
       if (!mounted.current) return;
-      const session = guestSession(reply.data);
-      if (!session) {
-        showAlert(t('error'), t('registration_failed'));
-        return;
-      }
       const store = useUserStore.getState();
       store.setUser(session.user);
       store.setToken(session.token);

@@ -1,12 +1,19 @@
 import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
+
 import { apiClient } from '@/app/api/apiClient';
+import { parseReply } from '@/app/api/reply';
 import type { FilterCity, FilterOptions } from '../types';
+import { FilterOptionsSchema } from './schemas';
 
 export const eventFiltersKey = () => ['filters'] as const;
 
-export async function fetchEventFilters(): Promise<FilterOptions | undefined> {
+const FiltersReply = z.looseObject({ data: FilterOptionsSchema });
+
+/** The filter options; a reply without them is a failed read, so the sheet offers the "all" entries only. */
+export async function fetchEventFilters(): Promise<FilterOptions> {
   const { data } = await apiClient.get('/eventFilters');
-  return data?.data;
+  return parseReply(FiltersReply, data, 'GET /eventFilters').data;
 }
 
 export function useFilters() {

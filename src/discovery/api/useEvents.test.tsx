@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { replyWith, resetHttp, sentRequests, type SentRequest } from '@/test/http';
 import { createTestQueryClient } from '@/test/queryWrapper';
 
+import { makeEvent } from '../eventCard/testEvents';
 import { defaultEventFilters, useEventFilterStore, type EventFilterState } from '../filters/useEventFilterStore';
 import { emptyEventsBody } from './testEventsBody';
 import { useEvents } from './useEvents';
@@ -35,12 +36,12 @@ beforeEach(() => {
   useEventFilterStore.setState({ store: { ...defaultEventFilters } });
   resetHttp();
   replyWith('post', '/events', 200, (req: SentRequest) => ({
-    events: { data: [{ id: 1, title: `for "${(req.body as Body).search}"` }] },
+    events: { data: [makeEvent({ id: 1, title: `for "${(req.body as Body).search}"` })], currency: 'USD' },
   }));
 });
 
 describe('useEvents', () => {
-  it('posts the default filters and hands back the reply body unchanged', async () => {
+  it("posts the default filters and hands back the reply's events", async () => {
     const { result, keys } = renderEvents();
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(bodies()).toEqual([emptyEventsBody]);
@@ -54,7 +55,7 @@ describe('useEvents', () => {
       'start_date',
       'end_date',
     ]);
-    expect(result.current.data).toEqual({ events: { data: [{ id: 1, title: 'for ""' }] } });
+    expect(result.current.data).toEqual({ events: { data: [makeEvent({ id: 1, title: 'for ""' })], currency: 'USD' } });
     expect(keys()).toEqual([['events', '', '', '', '', '', '', null, null]]);
   });
 

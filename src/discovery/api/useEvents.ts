@@ -1,7 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/app/api/apiClient';
+import { parseReply } from '@/app/api/reply';
 import { useFilterFields, type EventFilters } from '../filters/useEventFilterStore';
 import type { EventsReply } from '../types';
+import { EventsReplySchema } from './schemas';
 
 export const eventsKey = (f: EventFilters) =>
   ['events', f.search, f.category, f.price, f.country, f.city, f.states, f.startDate, f.endDate] as const;
@@ -22,7 +24,7 @@ export function eventsRequestBody(f: EventFilters) {
 
 export async function fetchEvents(f: EventFilters): Promise<EventsReply> {
   const { data } = await apiClient.post('/events', eventsRequestBody(f));
-  return data;
+  return parseReply(EventsReplySchema, data, 'POST /events');
 }
 
 export function useEvents() {

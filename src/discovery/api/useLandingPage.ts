@@ -3,12 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import { apiClient } from '@/app/api/apiClient';
 
 import { homeReadOptions } from './homeReadOptions';
+import { eventList } from './schemas';
 
 import type { LandingPagePayload } from '../types';
 
 export const landingPageKey = () => ['landing-page'] as const;
 
-const LISTS = ['featured_events', 'top_selling_events', 'categories', 'cities_events'] as const;
+const LISTS = ['categories', 'cities_events'] as const;
+const EVENT_LISTS = ['featured_events', 'top_selling_events'] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -23,6 +25,10 @@ export async function fetchLandingPage(): Promise<LandingPagePayload | null> {
   for (const key of LISTS) {
     const list = payload[key];
     if (list !== undefined) payload[key] = Array.isArray(list) ? list.filter(isRecord) : [];
+  }
+  // events read as every list reads them: those without an id or a slug are left out
+  for (const key of EVENT_LISTS) {
+    if (payload[key] !== undefined) payload[key] = eventList.parse(payload[key]);
   }
   // a tile shows its name as text: entries whose name is of another kind are dropped
   if (Array.isArray(payload.categories)) {

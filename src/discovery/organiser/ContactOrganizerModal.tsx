@@ -94,8 +94,7 @@ export function ContactOrganizerModal({ visible, onClose, organiser_id, form, on
       onSuccess: (reply) => {
         if (!live.current) return;
         setSending(false);
-        const message = typeof reply.message === 'string' && reply.message !== '' ? reply.message : null;
-        sentNotice.current = message ? i18n.t(message) : t('message_sent_successfully');
+        sentNotice.current = reply.message ? i18n.t(reply.message) : t('message_sent_successfully');
         onFormChange({ texts: { name: '', email: '', phone: '', message: '' }, touched: new Set() });
         onClose();
       },

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { listOf, recordId } from '@/app/api/reply';
+
 // Replies are read once here; a field the service leaves out or sends in another form falls back.
 const text = z
   .union([z.string(), z.number()])
@@ -18,14 +20,11 @@ export const AttendeeRecordSchema = z.looseObject({
   checked_in: flag,
 });
 
-export const attendeeList = z
-  .array(AttendeeRecordSchema)
-  .nullish()
-  .transform((v) => v ?? [])
-  .catch([]);
+// an entry that is no attendee is left out; a missing list counts as empty
+export const attendeeList = listOf(AttendeeRecordSchema);
 
 export const OrganizerEventSchema = z.looseObject({
-  id: z.coerce.number(),
+  id: recordId,
   title: text,
   poster: text,
   start_date: text,

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { apiClient } from '@/app/api/apiClient';
+import { listOf } from '@/app/api/reply';
 
 import type { EventDashboardPayload } from '../types';
 import { DashboardTicketSchema } from './schemas';
@@ -10,11 +11,7 @@ export const eventDashboardKey = (eventId: number) => ['event-dashboard', eventI
 
 const Reply = z.looseObject({
   data: z.looseObject({
-    tickets: z
-      .array(DashboardTicketSchema)
-      .nullish()
-      .transform((v) => v ?? [])
-      .catch([]),
+    tickets: listOf(DashboardTicketSchema),
   }),
 });
 

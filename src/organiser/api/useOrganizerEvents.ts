@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
 import { apiClient } from '@/app/api/apiClient';
+import { listOf } from '@/app/api/reply';
 import { useUserStore } from '@/app/stores/useUserStore';
 
 import type { OrganizerEvent } from '../types';
@@ -10,7 +11,8 @@ import { OrganizerEventSchema } from './schemas';
 export const organizerEventsKey = (userId: number | string | undefined) => ['organizer-events', userId ?? ''] as const;
 
 const Reply = z.object({
-  myevents: z.looseObject({ data: z.array(OrganizerEventSchema).catch([]) }),
+  // an event that cannot be read is left out rather than emptying the whole list
+  myevents: z.looseObject({ data: listOf(OrganizerEventSchema) }),
 });
 
 /** `myevents` of the reply: the first page of the organiser's own events. */

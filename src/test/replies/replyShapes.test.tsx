@@ -1,12 +1,9 @@
 // Replies of the wrong shape, generated from good ones: the screen shows its error or empty state or what it
 // can use, never crashes and never shows a broken value.
-import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { onlineManager, focusManager } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
@@ -17,83 +14,16 @@ import { makeEvent } from '@/discovery/eventCard/testEvents';
 import { fullPayload } from '@/discovery/eventDetail/testPayload';
 import { Home } from '@/discovery/home/Home';
 import { landingPage, someBanners } from '@/discovery/home/testLanding';
-import { replyWith, resetHttp, sentRequests } from '@/test/http';
+import { replyWith, resetHttp } from '@/test/http';
 import { renderScreen, renderWithProviders } from '@/test/queryWrapper';
+
+import { junk, quietReplies, RUNS, showsNothingBroken, spoiled } from './replyProps';
 
 jest.mock('@/booking/download/download', () => ({ download: jest.fn(async () => {}) }));
 jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
 require('@shopify/flash-list/jestSetup');
 
-const RUNS = { seed: 23, numRuns: 25 };
-const BROKEN = /\bNaN\b|\bundefined\b|\bnull\b|Invalid Date|\[object Object\]/;
-
-/** A value of the wrong kind: missing, null, the other primitive, a list or an object, odd or huge text. */
-const junk: fc.Arbitrary<unknown> = fc.oneof(
-  fc.constant(undefined),
-  fc.constant(null),
-  fc.constantFrom('', 'abc', '12', '-1', '2027-13-45', '東京の夜 🎷 ليلة الجاز', 'x'.repeat(3000)),
-  fc.integer({ min: -1e9, max: 1e9 }),
-  fc.double(),
-  fc.boolean(),
-  fc.constantFrom([], {}, [{}], [1, 'a'], { data: [] }),
-);
-
-/** `good` with up to `most` fields swapped for junk; a field swapped for undefined is left out. */
-function spoiled(good: object, most = 3): fc.Arbitrary<Record<string, unknown>> {
-  const keys = Object.keys(good);
-  return fc
-    .subarray(keys, { maxLength: most })
-    .chain((bad) => fc.tuple(fc.constant(bad), fc.array(junk, { minLength: bad.length, maxLength: bad.length })))
-    .map(([bad, values]) => {
-      const record: Record<string, unknown> = { ...good };
-      bad.forEach((key, i) => {
-        if (values[i] === undefined) delete record[key];
-        else record[key] = values[i];
-      });
-      return record;
-    });
-}
-
-/** Every text a person can see or hear: text children and accessibility labels. */
-function shownTexts(): string[] {
-  const out: string[] = [];
-  const walk = (node: ReactTestRendererJSON | string | null | undefined | ReactTestRendererJSON[]) => {
-    if (node === null || node === undefined) return;
-    if (typeof node === 'string') return void out.push(node);
-    if (Array.isArray(node)) return node.forEach(walk);
-    const { accessibilityLabel, placeholder } = node.props as Record<string, unknown>;
-    for (const text of [accessibilityLabel, placeholder]) if (typeof text === 'string') out.push(text);
-    node.children?.forEach(walk);
-  };
-  walk(screen.toJSON());
-  return out;
-}
-
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => {});
-}
-
-async function showsNothingBroken(render: () => { unmount: () => void }) {
-  const { unmount } = render();
-  try {
-    await settle();
-    expect(sentRequests().length).toBeGreaterThan(0);
-    expect(shownTexts().filter((text) => BROKEN.test(text))).toEqual([]);
-  } finally {
-    unmount();
-  }
-}
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  onlineManager.setOnline(true);
-  focusManager.setFocused(undefined);
-  jest.restoreAllMocks();
-});
+quietReplies();
 
 const goodBooking = {
   id: 5001,

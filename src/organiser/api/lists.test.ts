@@ -1,0 +1,61 @@
+import { fetchMyBookings } from '@/booking/api/useBookings';
+import { replyWith, resetHttp } from '@/test/http';
+
+import { fetchEventDashboard } from './useEventDashboard';
+import { fetchOrganizerBookings } from './useOrganizerBookings';
+import { fetchOrganizerEvents } from './useOrganizerEvents';
+
+const booking = (id: unknown, attendees: unknown[] = []) => ({ id, order_number: `QV${id}`, attendees });
+
+beforeEach(resetHttp);
+
+// one entry that cannot be read is left out; the others stay
+it.each([
+  [
+    'the organiser events',
+    () => replyWith('get', '/myevents', 200, { myevents: { data: [{ id: 'nine' }, { id: 9 }, null, { id: '10' }] } }),
+    async () => (await fetchOrganizerEvents()).data.map((e) => e.id),
+    [9, 10],
+  ],
+  [
+    'the ticket kinds of an event',
+    () => replyWith('post', '/event-dashboard', 200, { data: { tickets: ['x', { id: 1, title: 'General' }] } }),
+    async () => (await fetchEventDashboard(4)).data.tickets.map((t) => t.title),
+    ['General'],
+  ],
+  [
+    'the attendees of a ticket kind',
+    () =>
+      replyWith('post', '/event-dashboard', 200, {
+        data: { tickets: [{ id: 1, attendees: [7, { id: 2, name: 'Ann' }] }] },
+      }),
+    async () => (await fetchEventDashboard(4)).data.tickets[0].attendees.map((a) => a.name),
+    ['Ann'],
+  ],
+  [
+    "the customer's bookings",
+    () => replyWith('post', '/my-bookings', 200, { bookings: { data: [booking('x'), booking(2)] } }),
+    async () => (await fetchMyBookings('', '')).map((b) => b.id),
+    [2],
+  ],
+  [
+    'the attendees of a booking',
+    () =>
+      replyWith('get', '/bookings', 200, {
+        bookings: {
+          data: [
+            booking(3, [
+              { id: 'a', name: 'Bad' },
+              { id: 5, name: 'Bo' },
+              { id: 6, name: 'Cy' },
+            ]),
+          ],
+        },
+      }),
+    async () => (await fetchOrganizerBookings('', ''))[0].attendees.map((a) => a.name),
+    ['Bo', 'Cy'],
+  ],
+])('%s', async (_what, serve, read, kept) => {
+  serve();
+  expect(await read()).toEqual(kept);
+});
