@@ -93,6 +93,28 @@ it.each([
   expect(screen.getByRole('button', { name: 'Verify & Check-in' })).toBeEnabled();
 });
 
+it('a success status whose body cannot be read is no check-in: the fallback flash, and the button again', async () => {
+  replyWith('post', '/verify-ticket', 200, '{"status": tr');
+  open(booking());
+  fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
+  await act(async () => {});
+  expect(alert).not.toHaveBeenCalled();
+  expect(showFlashMessage).toHaveBeenCalledWith({
+    message: 'Oops! Something went wrong.',
+    type: 'danger',
+    icon: 'info',
+  });
+  expect(screen.getByRole('button', { name: 'Verify & Check-in' })).toBeEnabled();
+
+  replyWith('post', '/verify-ticket', 200, { status: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
+  await act(async () => {});
+  expect(alert).toHaveBeenCalledWith('Success', 'Ticket checked in successfully 🎉', expect.any(Array), {
+    cancelable: false,
+  });
+  expect(checkIns()).toHaveLength(2);
+});
+
 it.each([1, '1', true])('a booking checked in as %j offers the way back instead', (checked_in) => {
   open(booking({ checked_in }));
   expect(screen.getByText('Ticket already checked in!')).toBeOnTheScreen();
