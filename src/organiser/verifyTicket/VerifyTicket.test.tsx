@@ -97,7 +97,7 @@ it('a success status whose body cannot be read is no check-in: the fallback flas
   replyWith('post', '/verify-ticket', 200, '{"status": tr');
   open(booking());
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
-  await act(async () => {});
+  await waitFor(() => expect(showFlashMessage).toHaveBeenCalled());
   expect(alert).not.toHaveBeenCalled();
   expect(showFlashMessage).toHaveBeenCalledWith({
     message: 'Oops! Something went wrong.',
@@ -108,7 +108,7 @@ it('a success status whose body cannot be read is no check-in: the fallback flas
 
   replyWith('post', '/verify-ticket', 200, { status: true });
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
-  await act(async () => {});
+  await waitFor(() => expect(alert).toHaveBeenCalled());
   expect(alert).toHaveBeenCalledWith('Success', 'Ticket checked in successfully 🎉', expect.any(Array), {
     cancelable: false,
   });
