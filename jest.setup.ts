@@ -40,6 +40,13 @@ require(
 // react-native-mmkv v4 switches to an in-memory mock by itself when JEST_WORKER_ID is set.
 
 // ---- hand-written mocks (no mock shipped) ----
+// jest-expo's native-module mocks include Expo Go's, so libraries take the app for one running inside Expo Go
+// (expo-notifications then warns that remote push is gone there). The app only ever runs as its own build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS, SEED_PASSWORD, kvKey, launchedBefore, persistedState, signedInAs } from './support/appStorage';
 import { SERVICE_URL, recordedRequests, resetService, seedStorage, type StorageSeed } from './support/service';
@@ -55,6 +55,13 @@ async function expectTabs(page: Page, names: string[]) {
   await expect.poll(() => tabNames(page)).toEqual(names);
 }
 
+/** Whether the browser draws its own focus ring on a field; Chrome's "auto" ring ignores a width of 0. */
+const drawsFocusRing = (field: Locator) =>
+  field.evaluate((el) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(el);
+    return outlineStyle === 'auto' || (outlineStyle !== 'none' && parseFloat(outlineWidth) > 0);
+  });
+
 async function openLogin(page: Page) {
   await tab(page, 'Account').click();
   await page.getByRole('button', { name: 'LOGIN' }).click();
@@ -82,27 +89,23 @@ test.beforeEach(async () => {
 });
 
 test.describe('signing in', () => {
-  // A role's tabs, in order; Dashboard and Scan show once their screens are in the app, never for another role.
-  const ROLES: [keyof typeof SEED_ACCOUNTS, { shown: string[]; allowed: string[] }][] = [
-    ['organiser', { shown: ['Home', 'Events'], allowed: ['Home', 'Events', 'Dashboard', 'Scan'] }],
-    ['textRole', { shown: ['Home', 'Events'], allowed: ['Home', 'Events', 'Dashboard', 'Scan'] }],
-    ['scanner', { shown: ['Home'], allowed: ['Home', 'Scan'] }],
-    ['customer', { shown: ['Home', 'Events'], allowed: ['Home', 'Events'] }],
+  // Each role's tabs in order, the Account tab last under the name's first 9 characters; role ids sent as text
+  // count as their number.
+  const ROLES: [keyof typeof SEED_ACCOUNTS, string[]][] = [
+    ['organiser', ['Home', 'Events', 'Dashboard', 'Scan']],
+    ['textRole', ['Home', 'Events', 'Dashboard', 'Scan']],
+    ['scanner', ['Home', 'Scan']],
+    ['customer', ['Home', 'Events']],
   ];
 
-  for (const [account, { shown, allowed }] of ROLES) {
+  for (const [account, roleTabs] of ROLES) {
     test(`the ${account} logs in through the form and sees that role's tabs, then logs out`, async ({ page }) => {
       const { email, name } = SEED_ACCOUNTS[account];
       const errors = await openApp(page);
       await logIn(page, email);
       await expect(page.getByText('You have successfully logged in')).toBeVisible();
-      // the Account tab carries the name's first 9 characters
       const caption = name.slice(0, 9);
-      await expect(tab(page, caption)).toBeVisible();
-      const tabs = await tabNames(page);
-      expect(tabs.slice(0, shown.length)).toEqual(shown);
-      expect(tabs.at(-1)).toBe(caption);
-      expect(tabs.slice(0, -1).every((t) => t !== null && allowed.includes(t))).toBe(true);
+      await expectTabs(page, [...roleTabs, caption]);
 
       await tab(page, caption).click();
       await expect(page.getByText(email)).toBeVisible();
@@ -145,7 +148,7 @@ test.describe('signing in', () => {
   });
 });
 
-test('a new customer registers and lands on the customer tabs', async ({ page }) => {
+test('a new customer registers, lands on the customer tabs and logs out', async ({ page }) => {
   await chooseVerifyEmail(0);
   await openApp(page);
   await openLogin(page);
@@ -169,6 +172,9 @@ test('a new customer registers and lands on the customer tabs', async ({ page })
     accept: true,
     device_name: 'web',
   });
+
+  await logOut(page, 'Nia Newco');
+  await expectTabs(page, ['Home', 'Events', 'Account']);
 });
 
 test.describe('e-mail verification', () => {
@@ -288,7 +294,11 @@ test.describe('screenshots', () => {
       await expect(page.getByText('Email is required')).toBeVisible();
       await page.screenshot({ path: `${SCREENS}/sign-in-${theme}.png` });
       await page.getByRole('link', { name: "Don't have account? Register" }).click();
-      await page.getByLabel('Name').fill('Nia Newcomer');
+      const nameField = page.getByLabel('Name');
+      await nameField.fill('Nia Newcomer');
+      // the field's own border shows the focus, with no browser ring inside it
+      await expect(nameField).toBeFocused();
+      expect(await drawsFocusRing(nameField)).toBe(false);
       await page.screenshot({ path: `${SCREENS}/register-${theme}.png` });
     });
 

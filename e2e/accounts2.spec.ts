@@ -218,7 +218,7 @@ for (const theme of ['light', 'dark'] as const) {
     await dialog.getByRole('button', { name: 'Delete Account' }).click();
     await expect(page.getByText('Your account has been deleted successfully')).toBeVisible();
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-    await page.screenshot({ path: `${SCREENS}/account-signed-out-${theme}.png` });
+    await page.screenshot({ path: `${SCREENS}/account-deleted-${theme}.png` });
 
     await page.getByRole('button', { name: 'LOGIN' }).click();
     await page.getByLabel('Email').fill(customer.email);

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { noFocusOutline } from '@/app/theme/noFocusOutline';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(12),
     gap: moderateScale(8),
   },
-  input: { flex: 1, fontSize: moderateScale(15), paddingVertical: moderateScale(10) },
+  input: { flex: 1, fontSize: moderateScale(15), paddingVertical: moderateScale(10), ...noFocusOutline },
 });

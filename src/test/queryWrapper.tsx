@@ -4,6 +4,7 @@
  *   renderWithProviders(<Banners />)                       // query cache + safe area + navigation container
  *   const { navigation } = renderScreen('EventDetail', EventDetail, { slug: 'jazz' }, ['Checkout']);
  *   expect(navigation.getCurrentRoute()?.name).toBe('Checkout');  // other routes render their name as text
+ *   renderScreen('Profile', Profile, undefined, [], { below: 'Account' });  // opened over a stub, so back works
  *
  * Each render gets a fresh test QueryClient (no retries; gcTime Infinity so Jest exits); pass `queryClient`
  * to share or seed one.
@@ -52,23 +53,30 @@ function RouteStub({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
 }
 
+type ScreenOptions = Omit<Options, 'navigation'> & {
+  /** a stub route the screen is opened over, so that going back lands on it */
+  below?: RootRouteName;
+};
+
 /** Renders one root-stack screen with its params; `otherRoutes` are stubs that show their route name. */
 export function renderScreen<R extends RootRouteName>(
   name: R,
   component: ComponentType<any>,
   params?: RootStackParamList[R],
   otherRoutes: RootRouteName[] = [],
-  options: Omit<Options, 'navigation'> = {},
+  options: ScreenOptions = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const { queryClient = createTestQueryClient(), ...rest } = options;
+  const { queryClient = createTestQueryClient(), below, ...rest } = options;
+  const stubs = below === undefined || otherRoutes.includes(below) ? otherRoutes : [below, ...otherRoutes];
+  const initialState = below === undefined ? undefined : { index: 1, routes: [{ name: below }, { name, params }] };
   const result = render(
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator initialRouteName={name}>
             <Stack.Screen name={name} component={component} initialParams={params as never} />
-            {otherRoutes
+            {stubs
               .filter((other) => other !== name)
               .map((other) => (
                 <Stack.Screen key={other} name={other} component={RouteStub} />

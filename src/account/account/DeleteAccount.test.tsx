@@ -29,6 +29,8 @@ async function openDialog(user: ReturnType<typeof userEvent.setup>) {
 const deletions = () => sentRequests().filter((r) => r.path === '/profile/delete');
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   jest.clearAllMocks();
   useUIStore.setState({ lang: 'en' });

@@ -38,6 +38,8 @@ async function fill(user: ReturnType<typeof userEvent.setup>, fields: Record<str
 }
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   jest.clearAllMocks();
   useUserStore.setState({ user: null, token: null, image_url_prefix: '', emailVerified: null, verify_email: null });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { noFocusOutline } from '@/app/theme/noFocusOutline';
 import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 
@@ -192,8 +193,8 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(12),
     paddingHorizontal: moderateScale(14),
   },
-  // the box's border shows the focus; no second outline in the browser
-  input: { flex: 1, fontSize: moderateScale(15), paddingVertical: moderateScale(12), outlineWidth: 0 },
+  // the box's border shows the focus
+  input: { flex: 1, fontSize: moderateScale(15), paddingVertical: moderateScale(12), ...noFocusOutline },
   eye: { paddingLeft: moderateScale(8) },
   error: { fontSize: moderateScale(12), marginTop: moderateScale(4) },
   general: { textAlign: 'center', fontWeight: '600', marginVertical: moderateScale(8) },

@@ -29,6 +29,8 @@ function open() {
 const modalShown = () => screen.queryByText('Email Verification') !== null;
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   jest.clearAllMocks();
   useEmailModalStore.setState({ isModalVisible: false });

@@ -26,6 +26,8 @@ const open = (queryClient?: QueryClient) =>
   renderScreen('Notification', Notification, undefined, ['Account', 'MyBookings', 'ManageBookings'], { queryClient });
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   act(() => useUserStore.getState().logout());
 });

@@ -24,6 +24,8 @@ const submit = (user: ReturnType<typeof userEvent.setup>) => user.press(screen.g
 const posted = () => sentRequests().filter((r) => r.path === '/profile/become-organizer');
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   jest.clearAllMocks();
   useUserStore.setState({ user: customer, token: 'tok' });

@@ -21,6 +21,7 @@ import { useTranslation } from 'react-i18next';
 import { showFlashMessage } from '@/app/notices/notices';
 import { barStyleFor, useUIStore } from '@/app/stores/useUIStore';
 import { useUserStore } from '@/app/stores/useUserStore';
+import { noFocusOutline } from '@/app/theme/noFocusOutline';
 import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 
@@ -258,7 +259,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(10),
     paddingHorizontal: moderateScale(12),
   },
-  linkInput: { flex: 1, paddingVertical: moderateScale(10), fontSize: moderateScale(15) },
+  linkInput: { flex: 1, paddingVertical: moderateScale(10), fontSize: moderateScale(15), ...noFocusOutline },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12, paddingHorizontal: wp(5) },
   submit: { borderRadius: moderateScale(12), paddingVertical: moderateScale(14), alignItems: 'center' },
   submitText: { fontWeight: '700', fontSize: moderateScale(16) },

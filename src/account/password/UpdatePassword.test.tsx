@@ -33,6 +33,8 @@ const press = (user: ReturnType<typeof userEvent.setup>) =>
 const posted = () => sentRequests().filter((r) => r.path === '/profile/update-password');
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   jest.clearAllMocks();
   useUserStore.setState({ user: { id: 2, role_id: 2, name: 'Carla' }, token: 'tok' });

@@ -35,13 +35,15 @@ function open(stored: Partial<User> = {}, emailVerified: string | null = null) {
     emailVerified,
   });
   const user = userEvent.setup();
-  return { user, ...renderScreen('Account', Profile) };
+  return { user, ...renderScreen('Profile', Profile, undefined, [], { below: 'Account' }) };
 }
 
 const save = (user: ReturnType<typeof userEvent.setup>) => user.press(screen.getByRole('button', { name: 'Save' }));
 const avatarUri = () => screen.UNSAFE_getByType(require('react-native').Image).props.source;
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   jest.clearAllMocks();
 });
@@ -63,7 +65,7 @@ describe('profile editing', () => {
 
   it('saves the four texts without a picture and stores the reply user', async () => {
     replyWith('post', '/profile/update', 200, { user: { ...carla, name: 'Carla New' } });
-    const { user } = open();
+    const { user, navigation } = open();
     await user.clear(screen.getByLabelText('Name'));
     await user.type(screen.getByLabelText('Name'), 'Carla New');
     await save(user);
@@ -79,11 +81,12 @@ describe('profile editing', () => {
     expect(useUserStore.getState().user?.name).toBe('Carla New');
     expect(useUserStore.getState().token).toBe('tok');
     expect(flash).toHaveBeenCalledWith({ message: 'Profile Updated Successfully', type: 'success', icon: 'success' });
+    expect(navigation.getCurrentRoute()?.name).toBe('Account');
   });
 
   it('shows a picked picture at once and sends it fifth; a cancelled pick keeps it', async () => {
     replyWith('post', '/profile/update', 200, {});
-    const { user } = open({ avatar: 'avatars/old.jpg' });
+    const { user, navigation } = open({ avatar: 'avatars/old.jpg' });
     expect(avatarUri()).toEqual({ uri: 'http://s/storage/avatars/old.jpg' });
     pick.mockResolvedValueOnce({ uri: 'file:///c/new.jpg', name: 'new.jpg', type: 'image/jpeg' });
     await user.press(screen.getByRole('button', { name: 'Edit Profile' }));
@@ -98,6 +101,7 @@ describe('profile editing', () => {
     // a reply without a user changes nothing
     expect(useUserStore.getState().user?.avatar).toBe('avatars/old.jpg');
     expect(flash).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
   });
 
   it.each([

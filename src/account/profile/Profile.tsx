@@ -26,6 +26,7 @@ import { pickImage, type PickedImage } from '@/app/platform/imagePicker';
 import { USE_NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 import { showFlashMessage } from '@/app/notices/notices';
 import { useUserStore } from '@/app/stores/useUserStore';
+import { noFocusOutline } from '@/app/theme/noFocusOutline';
 import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
@@ -247,7 +248,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(10),
     paddingHorizontal: moderateScale(12),
   },
-  input: { flex: 1, paddingVertical: moderateScale(10), fontSize: moderateScale(15) },
+  input: { flex: 1, paddingVertical: moderateScale(10), fontSize: moderateScale(15), ...noFocusOutline },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -89,6 +89,8 @@ describe('ticket check-in', () => {
     [failure(422, { errors: { msg: ['Already checked in'] } }), 'Already checked in'],
     [failure(500, '<html>'), 'Request failed with status code 422'],
     [failure(null), 'Request failed with status code 422'],
+    // a failure of the app's own, not of the client, has no client text to show
+    [new Error('The check-in reply could not be read'), undefined],
     ['not an error', undefined],
   ])('%#: reads %j', (f, text) => {
     expect(checkInErrorText(f)).toBe(text);

@@ -58,7 +58,10 @@ export const forgotPasswordErrorText = firstOf(email, message);
 /** Ticket scan: `message`, then `errors.msg`. */
 export const scanErrorText = firstOf(message, firstError('msg'));
 
-/** Ticket check-in: `message`, `errors.msg`, then the client's own error text. Takes the whole failure. */
+/**
+ * Ticket check-in: `message`, `errors.msg`, then the HTTP client's own error text (only a failure of the client
+ * has one). Takes the whole failure.
+ */
 export function checkInErrorText(failure: unknown): string | undefined {
-  return scanErrorText(errorBody(failure)) ?? (failure instanceof Error ? nonEmpty(failure.message) : undefined);
+  return scanErrorText(errorBody(failure)) ?? (isAxiosError(failure) ? nonEmpty(failure.message) : undefined);
 }

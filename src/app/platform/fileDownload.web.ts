@@ -3,6 +3,9 @@ import type { FileTransfer, TransferResult } from './fileDownload';
 
 export type { FileTransfer, TransferResult } from './fileDownload';
 
+const PDF = 'application/pdf';
+const PDF_MAGIC = '%PDF-';
+
 export async function requestStoragePermission(): Promise<boolean> {
   return true;
 }
@@ -15,7 +18,12 @@ export async function fetchToFile(transfer: FileTransfer): Promise<TransferResul
   const response = await fetch(transfer.url, { method: 'GET', headers: transfer.headers });
   // a refused reply writes nothing
   if (!response.ok) return { path: transfer.fileName, status: response.status };
-  const file = new Blob([await response.blob()], { type: transfer.mime });
+  const body = await response.blob();
+  // a reply that is no PDF (an error page, a cut-off body) is not handed over as the file
+  if (transfer.mime === PDF && (await body.slice(0, PDF_MAGIC.length).text()) !== PDF_MAGIC) {
+    throw new Error('The reply is not a PDF file');
+  }
+  const file = new Blob([body], { type: transfer.mime });
   const href = URL.createObjectURL(file);
   const link = document.createElement('a');
   link.href = href;

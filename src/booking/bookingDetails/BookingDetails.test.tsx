@@ -26,6 +26,8 @@ const booking = {
 } as Booking;
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   replyWith('post', '/get-qrcode', 200, { qrcode_file: '/qrcodes/booking-5002.png' });
 });

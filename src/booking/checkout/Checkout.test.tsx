@@ -65,7 +65,6 @@ beforeEach(() => {
   useUserStore.setState({ user: { id: 2, role_id: 2 } as User, token: 'seed-token-2' });
   jest.spyOn(notices, 'showFlashMessage').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -297,12 +296,14 @@ describe('paying', () => {
     [{ message: 'Invalid data.' }, 'Invalid data.'],
     [{}, 'Oops! Something went wrong.'],
   ])('a refused booking %j shows %s and keeps the order', async (body, message) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     replyWith('post', '/book-tickets', 422, body);
     renderCheckout(itemWith([kind(5, 'Standard', '20.00')]));
     choose('Standard', 2);
     fireEvent.press(screen.getByRole('radio', { name: 'Paypal' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
     await waitFor(() => expect(flashed()).toEqual([message]));
+    expect(logged.mock.calls).toEqual([['❌ booking refused:', 422, body]]);
     expect(shown('order-total')).toBe('40.00 USD');
     expect(screen.getByRole('button', { name: 'Pay Now' })).toBeOnTheScreen();
   });
@@ -343,7 +344,7 @@ describe('paying', () => {
     expect(isVisible).toBe(true);
 
     // what a successful registration does before it runs the callback
-    useUserStore.setState({ user: { id: 7, role_id: 0 } as User, token: '7|guest' });
+    act(() => useUserStore.setState({ user: { id: 7, role_id: 0 } as User, token: '7|guest' }));
     await act(async () => onSuccessCallback?.());
     await waitFor(() => expect(booked()).toHaveLength(1));
     expect(booked()[0].body).toMatchObject({ customer_id: 7 });

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { diffInDaysAndHours } from '@/app/format/date';
 import { money } from '@/app/format/money';
 import { upperCaseFor } from '@/app/format/text';
+import { noFocusOutline } from '@/app/theme/noFocusOutline';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import type { Ticket } from '@/discovery/types';
 
@@ -271,6 +272,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 46,
   },
-  promoInput: { flex: 1, fontSize: 15 },
+  promoInput: { flex: 1, fontSize: 15, ...noFocusOutline },
   apply: { fontWeight: '700', fontSize: 15 },
 });

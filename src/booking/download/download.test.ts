@@ -87,10 +87,52 @@ it.each(['https://elsewhere.example/invoice.pdf', 'javascript:alert(1)', ''])(
 it('two downloads of a kind in the same second get two files', async () => {
   jest.useFakeTimers({ now: new Date(2027, 2, 5, 14, 30, 9), doNotFake: ['setImmediate'] });
   await download(TICKET, 'ticket');
+  await settle();
   await download(TICKET, 'ticket');
+  await settle();
   jest.useRealTimers();
   const paths = blob.config.mock.calls.map(([c]) => c.path);
   expect(paths).toEqual(['/docs/ticket-20270305143009.pdf', '/docs/ticket-20270305143009-2.pdf']);
+});
+
+it('a press while the same file is on its way fetches it no second time; another file, or a later press, is fetched', async () => {
+  let arrive = () => {};
+  fetchFile.mockImplementationOnce(
+    () =>
+      new Promise((resolve) => {
+        arrive = () => resolve({ path: () => '/docs/written.pdf', info: () => ({ status: 200 }) });
+      }),
+  );
+  await download(TICKET, 'ticket');
+  await download(TICKET, 'ticket');
+  await settle();
+  expect(fetchFile).toHaveBeenCalledTimes(1);
+  expect(toasts()).toEqual([
+    'info: Downloading / Ticket downloading, please wait...',
+    'info: Downloading / Ticket downloading, please wait...',
+  ]);
+
+  await download(`${API_URL}/invoice-download/5001`, 'invoice');
+  await settle();
+  expect(fetchFile).toHaveBeenCalledTimes(2);
+
+  arrive();
+  await settle();
+  expect(toasts()).toContain('success: Success / Ticket downloaded');
+  await download(TICKET, 'ticket');
+  await settle();
+  expect(fetchFile).toHaveBeenCalledTimes(3);
+});
+
+it('a failed transfer does not hold the address back', async () => {
+  replyStatus(500);
+  await download(TICKET, 'ticket');
+  await settle();
+  replyStatus(200);
+  await download(TICKET, 'ticket');
+  await settle();
+  expect(fetchFile).toHaveBeenCalledTimes(2);
+  expect(toasts().at(-1)).toBe('success: Success / Ticket downloaded');
 });
 
 describe('on Android', () => {

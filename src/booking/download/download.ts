@@ -10,6 +10,8 @@ const PDF = 'application/pdf';
 
 // names given out in this process, so two downloads in the same second never share a file
 const issuedNames = new Set<string>();
+// addresses being fetched: pressing again while a file is on its way fetches it no second time
+const inFlight = new Set<string>();
 
 function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -63,6 +65,10 @@ export async function download(url: string, kind: DownloadKind): Promise<void> {
       failed(new Error('not an address of the service'));
       return;
     }
+    if (inFlight.has(address)) {
+      showToast({ type: 'info', text1: 'Downloading', text2: KIND_TEXTS[kind].starting });
+      return;
+    }
     if (!(await requestStoragePermission())) {
       showToast({
         type: 'error',
@@ -76,7 +82,8 @@ export async function download(url: string, kind: DownloadKind): Promise<void> {
     issuedNames.add(fileName);
     console.log('🔄 Downloading:', address);
     showToast({ type: 'info', text1: 'Downloading', text2: KIND_TEXTS[kind].starting });
-    void transfer(address, kind, fileName, token);
+    inFlight.add(address);
+    void transfer(address, kind, fileName, token).finally(() => inFlight.delete(address));
   } catch (error) {
     failed(error);
   }

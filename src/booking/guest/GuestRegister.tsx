@@ -9,6 +9,7 @@ import { errorBody, guestRegisterErrorText } from '@/app/api/errorText';
 import { showFlashMessage } from '@/app/notices/notices';
 import { showAlert } from '@/app/platform/alert';
 import { useUserStore } from '@/app/stores/useUserStore';
+import { noFocusOutline } from '@/app/theme/noFocusOutline';
 import { hp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 
@@ -256,7 +257,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
     gap: 8,
   },
-  input: { flex: 1, fontSize: 15, paddingVertical: 10 },
+  input: { flex: 1, fontSize: 15, paddingVertical: 10, ...noFocusOutline },
   country: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/app/constants';
 import type { DatePickerModalProps } from '@/app/platform/dateRangePicker';
@@ -68,6 +68,8 @@ const list = [
 const lists = () => sentRequests().filter((r) => r.path === '/my-bookings');
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   jest.clearAllMocks();
   replyWith('post', '/my-bookings', 200, { bookings: { data: list } });
@@ -77,6 +79,7 @@ beforeEach(() => {
 it('shows each booking as the service sent it', async () => {
   renderScreen('MyBookings', MyBookings);
   const online = await screen.findByRole('button', { name: '#5005 - Remote Work Summit' });
+  await waitFor(() => expect(online).toBeVisible());
   expect(online).toHaveTextContent(/Online/);
   expect(online).toHaveTextContent(/Attendees: 1/);
   expect(online).toHaveTextContent(/Pay: Stripe/);
@@ -91,6 +94,7 @@ it('sends the search text percent-encoded, at each keystroke, with an empty day'
   await waitFor(() => expect(lists()).toHaveLength(2));
   expect(lists()[1].url).toBe('/my-bookings?search=A%26B%20%23%2B%25%3D&start_date=');
   expect(lists()[1].query).toEqual({ search: 'A&B #+%=', start_date: '' });
+  await waitFor(() => expect(screen.getByRole('button', { name: /^#5001/ })).toBeVisible());
 });
 
 it.each([
@@ -113,7 +117,8 @@ it.each([
 
 it('downloads with encoded addresses while a token is held, and not at all without one', async () => {
   renderScreen('MyBookings', MyBookings);
-  fireEvent.press(await screen.findByRole('button', { name: 'Download Ticket #5001' }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Download Ticket #5001' })).toBeVisible());
+  fireEvent.press(screen.getByRole('button', { name: 'Download Ticket #5001' }));
   fireEvent.press(screen.getByRole('button', { name: 'Download Invoice #5001' }));
   expect(download).toHaveBeenNthCalledWith(1, `${API_URL}/ticket-download/5001/QV%2F7`, 'ticket');
   expect(download).toHaveBeenNthCalledWith(2, `${API_URL}/invoice-download/5001`, 'invoice');
@@ -130,7 +135,7 @@ it('opens a booking and fetches the list again on coming back, not twice at firs
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('BookingDetails'));
   expect(navigation.getCurrentRoute()?.params).toEqual({ booking: list[1] });
   expect(lists()).toHaveLength(1);
-  navigation.goBack();
+  act(() => navigation.goBack());
   await waitFor(() => expect(lists()).toHaveLength(2));
 });
 

@@ -8,6 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { ReverseformatDate } from '@/app/format/date';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { DatePickerModal } from '@/app/platform/dateRangePicker';
+import { noFocusOutline } from '@/app/theme/noFocusOutline';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(14),
     marginVertical: moderateScale(12),
   },
-  input: { flex: 1, height: '100%', fontSize: moderateScale(14), paddingVertical: 0 },
+  input: { flex: 1, height: '100%', fontSize: moderateScale(14), paddingVertical: 0, ...noFocusOutline },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingTop: 2, paddingBottom: moderateScale(24) },
   empty: { fontSize: 18, fontWeight: '500', textAlign: 'center', marginTop: hp(25) },

@@ -49,7 +49,6 @@ describe('BannerAdComponent', () => {
     mockAd.props = null;
     mockAd.load.mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -65,6 +64,7 @@ describe('BannerAdComponent', () => {
   });
 
   it('retries after 10 s, 20 s and 30 s, and hides the ad on the fourth failure in a row', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<BannerAdComponent adUnitId="unit/home-1" adSize={AdSizes.BANNER} />);
 
     for (const [attempt, delay] of [10000, 20000, 30000].entries()) {
@@ -77,6 +77,7 @@ describe('BannerAdComponent', () => {
 
     fail();
     expect(screen.queryByTestId('banner-ad')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Max retry attempts reached. Hiding ad.');
     await wait(60000);
     expect(mockAd.load).toHaveBeenCalledTimes(3);
   });
@@ -103,6 +104,7 @@ describe('BannerAdComponent', () => {
   });
 
   it('reloads on the return to the foreground while shown, and not once hidden', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     render(<BannerAdComponent adUnitId="unit/home-1" adSize={AdSizes.BANNER} />);
     act(() => mockAd.foreground!());
     expect(mockAd.load).toHaveBeenCalledTimes(1);
@@ -112,6 +114,7 @@ describe('BannerAdComponent', () => {
       await wait(delay);
     }
     fail();
+    expect(warn).toHaveBeenCalledWith('Max retry attempts reached. Hiding ad.');
     mockAd.load.mockClear();
     act(() => mockAd.foreground!());
     expect(mockAd.load).not.toHaveBeenCalled();

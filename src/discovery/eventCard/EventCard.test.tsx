@@ -16,9 +16,12 @@ function renderCard(item: EventSummary) {
 describe('EventCard', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
+    // a press logs the event it opens; that line stays out of the test output
+    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   const future = '2027-04-01 22:00:00';

@@ -24,8 +24,8 @@ const serve = (slug: string, payload: EventDetailPayload) =>
 beforeEach(() => {
   resetHttp();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function openLoaded(payload: EventDetailPayload = fullPayload(), slug = 'midnight-jazz-sessions') {
   serve(slug, payload);
@@ -134,8 +134,6 @@ it.each([
   ['a server failure', 500, { message: 'boom' }],
   ['a reply without data', 200, {}],
 ])('shows the error view for %s', async (_name, status, body) => {
-  // the query cache reports a reply without data as an error of its own
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   replyWith('get', '/events/show/x', status, body);
   renderEvent('x');
   expect(await screen.findByText('Oops! Something went wrong.')).toBeOnTheScreen();

@@ -116,6 +116,8 @@ const openSheet = async () => {
 const choose = (field: string, label: string, value: string) =>
   fireEvent(screen.getByLabelText(field), 'change', { label, value });
 const footerButton = (name: RegExp) => screen.getByRole('button', { name });
+/** The list shows the reply again, laid out (the list draws its rows once it has measured them). */
+const listShown = () => waitFor(() => expect(screen.getByText('Jazz Night')).toBeVisible());
 
 beforeEach(() => {
   resetHttp();
@@ -160,6 +162,8 @@ describe('Events tab', () => {
     serveEvents([]);
     renderTab();
     expect(await screen.findByText('No events found!')).toBeOnTheScreen();
+    // the category strip stays above the empty list
+    expect(await screen.findByRole('button', { name: 'Music' })).toBeOnTheScreen();
   });
 
   it('a category from the strip narrows the list and shows a chip whose X removes it', async () => {
@@ -170,6 +174,7 @@ describe('Events tab', () => {
     expect(screen.getByRole('button', { name: 'Music' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Remove Music' }));
     await waitFor(() => expect(lastBody()).toMatchObject({ category: '' }));
+    await listShown();
   });
 
   it('empties all eight filters when another tab takes the focus', async () => {
@@ -319,6 +324,7 @@ describe('filter sheet', () => {
     fireEvent.press(footerButton(/^Show$/));
     await waitFor(() => expect(lastBody()).toMatchObject({ [cleared]: '', city: '' }));
     expect(useEventFilterStore.getState().store).toEqual(defaultEventFilters);
+    await listShown();
   });
 
   it('clear all empties the sheet filters but keeps the category and the search', async () => {
@@ -341,5 +347,6 @@ describe('filter sheet', () => {
       }),
     );
     expect(screen.queryByText('Date Range')).toBeNull();
+    await listShown();
   });
 });

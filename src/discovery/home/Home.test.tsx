@@ -62,6 +62,9 @@ const SKELETONS = [
   'explore-cities-skeleton',
 ];
 
+/** Waits until every section has left its skeleton. */
+const allFilledIn = () => waitFor(() => SKELETONS.forEach((id) => expect(screen.queryByTestId(id)).toBeNull()));
+
 const reads = (path: string) => sentRequests().filter((r) => r.method === 'get' && r.path === path).length;
 
 function netInfoListener(): (state: Partial<NetInfoState>) => void {
@@ -107,7 +110,7 @@ describe('Home sections', () => {
     expect(screen.getByText('Summer Festival')).toBeOnTheScreen();
     expect(await screen.findByText('Concerts')).toBeOnTheScreen();
     expect(await screen.findByText('New York')).toBeOnTheScreen();
-    await waitFor(() => SKELETONS.forEach((id) => expect(screen.queryByTestId(id)).toBeNull()));
+    await allFilledIn();
     expect(reads('/landingPage')).toBe(1);
     expect(reads('/banners')).toBe(1);
   });
@@ -187,15 +190,17 @@ describe('Home sections', () => {
     act(() => netInfoListener()({ isConnected: true }));
     expect(await screen.findByText('featured event 1')).toBeOnTheScreen();
     expect(screen.getByText('Summer Festival')).toBeOnTheScreen();
-    await waitFor(() => SKELETONS.forEach((id) => expect(screen.queryByTestId(id)).toBeNull()));
+    await allFilledIn();
   });
 
-  it('counts a connection state that is not known yet as offline', () => {
+  it('counts a connection state that is not known yet as offline', async () => {
     serve();
     renderHome();
     act(() => netInfoListener()({ isConnected: null }));
     expect(onlineManager.isOnline()).toBe(false);
     expect(showFlashMessage).toHaveBeenCalledTimes(1);
+    // the reads sent before still fill the sections in
+    await allFilledIn();
   });
 
   it('fills in after a failed first read when the app returns to the foreground', async () => {
@@ -308,6 +313,7 @@ describe('Home navigation', () => {
   it('the bell opens the notification list', async () => {
     serve();
     renderHome();
+    await allFilledIn();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(await screen.findByText('Notification list')).toBeOnTheScreen();
   });
@@ -315,7 +321,10 @@ describe('Home navigation', () => {
   it('shows no bell while the app has no notification list to open', async () => {
     serve();
     renderHome({ notifications: false });
-    expect(await screen.findByTestId('banners-skeleton')).toBeOnTheScreen();
+    // the first render, before any reply: found and checked at once, since the replies may replace it any moment
+    expect(screen.getByTestId('banners-skeleton')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
+    await allFilledIn();
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
   });
 });

@@ -56,6 +56,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   signIn(null);
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function openLoaded(payload = profile()) {
   replyWith('get', PATH, 200, { data: payload });
@@ -268,7 +269,6 @@ describe('the contact form', () => {
 describe('loading and failure', () => {
   it('shows the skeleton, then the failure view whose refresh asks again', async () => {
     failWith('get', PATH);
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     open();
     expect(screen.getByTestId('organiser-skeleton')).toBeOnTheScreen();
     expect(await screen.findByText('failed_to_load_organiser_profile')).toBeOnTheScreen();

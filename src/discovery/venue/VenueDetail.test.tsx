@@ -32,6 +32,7 @@ beforeEach(() => {
   resetHttp();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 it('asks for the venue by its slug, encoded as one path segment, and shows it', async () => {
   replyWith('get', '/venues/blue%20note%2F2', 200, { data: venue() });
@@ -81,8 +82,6 @@ describe('what the venue holds decides the sections', () => {
 describe('loading and failure', () => {
   it('shows the skeleton while loading, then the failure text when the read fails', async () => {
     failWith('get', '/venues/harbor-lights-arena');
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     open();
     expect(screen.getByTestId('venue-skeleton')).toBeOnTheScreen();
     expect(await screen.findByText('error_loading_venue')).toBeOnTheScreen();

@@ -12,7 +12,11 @@ const attendees = [
   { id: 3, name: 'Noah Costa', phone: '+1666', booking_id: 13, checked_in: '1' },
 ];
 
-beforeEach(resetHttp);
+beforeEach(() => {
+  resetHttp();
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
 
 describe('EventInfo', () => {
   it('shows the totals and each ticket kind, and opens its attendees', async () => {

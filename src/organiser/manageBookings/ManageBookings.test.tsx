@@ -33,6 +33,8 @@ const list = (...bookings: object[]) => ({ bookings: { current_page: 1, data: bo
 const open = () => renderScreen('ManageBookings', ManageBookings, undefined, ['VerifyTicket', 'BookingDetails']);
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   jest.mocked(download).mockClear();
   useUserStore.setState({ user: { id: 3, role_id: 3 }, token: 'seed-token-3' });

@@ -61,6 +61,8 @@ function scan(text: string, times = 1) {
 const lookups = () => sentRequests().filter((r) => r.path === '/get-booking');
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.useFakeTimers();
   resetHttp();
   mockCamera.granted = true;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { showFlashMessage } from '@/app/notices/notices';
@@ -41,6 +41,8 @@ const checkIns = () => sentRequests().filter((r) => r.path === '/verify-ticket')
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
+  // the app logs each failed reply and step; those lines stay out of the test output
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   resetHttp();
   jest.mocked(showFlashMessage).mockClear();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -57,7 +59,7 @@ it('shows the booking, its customer and attendees, and checks the first attendee
 
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
-  await act(async () => {});
+  await waitFor(() => expect(alert).toHaveBeenCalled());
   expect(checkIns().map((r) => r.body)).toEqual([{ booking_id: 31, order_number: 'QV31', attendee_id: 501 }]);
   expect(alert).toHaveBeenCalledWith(
     'Success',
@@ -73,7 +75,7 @@ it('sends no attendee for a booking without attendees, and shows neither custome
   expect(screen.queryByText('Customer Details')).toBeNull();
   expect(screen.queryByText('Attendees')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
-  await act(async () => {});
+  await waitFor(() => expect(alert).toHaveBeenCalled());
   expect(checkIns().map((r) => r.body)).toEqual([{ booking_id: 31, order_number: 'QV31' }]);
 });
 
@@ -85,10 +87,32 @@ it.each([
   replyWith('post', '/verify-ticket', 422, body);
   open(booking());
   fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
-  await act(async () => {});
+  await waitFor(() => expect(showFlashMessage).toHaveBeenCalled());
   expect(showFlashMessage).toHaveBeenCalledWith({ message: text, type: 'danger', icon: 'info' });
   expect(alert).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: 'Verify & Check-in' })).toBeEnabled();
+});
+
+it('a success status whose body cannot be read is no check-in: the fallback flash, and the button again', async () => {
+  replyWith('post', '/verify-ticket', 200, '{"status": tr');
+  open(booking());
+  fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
+  await waitFor(() => expect(showFlashMessage).toHaveBeenCalled());
+  expect(alert).not.toHaveBeenCalled();
+  expect(showFlashMessage).toHaveBeenCalledWith({
+    message: 'Oops! Something went wrong.',
+    type: 'danger',
+    icon: 'info',
+  });
+  expect(screen.getByRole('button', { name: 'Verify & Check-in' })).toBeEnabled();
+
+  replyWith('post', '/verify-ticket', 200, { status: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Verify & Check-in' }));
+  await waitFor(() => expect(alert).toHaveBeenCalled());
+  expect(alert).toHaveBeenCalledWith('Success', 'Ticket checked in successfully 🎉', expect.any(Array), {
+    cancelable: false,
+  });
+  expect(checkIns()).toHaveLength(2);
 });
 
 it.each([1, '1', true])('a booking checked in as %j offers the way back instead', (checked_in) => {

@@ -10,6 +10,7 @@ import { act, screen } from '@testing-library/react-native';
 import { focusManager, onlineManager } from '@tanstack/react-query';
 import * as fc from 'fast-check';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { format } from 'util';
 
 import { sentRequests } from '@/test/http';
 
@@ -109,16 +110,25 @@ export async function showsNothingBroken(render: () => { unmount: () => void }, 
   }
 }
 
-/** Quiet consoles for the noisy runs, and the query cache's switches set back after each test. */
+// What such replies make the libraries report: generated lists repeat ids (React, and the list once it gives up
+// measuring). Any other warning or error fails the test.
+const EXPECTED = [/^Encountered two children with the same key/, /^Exceeded max renders without commit/];
+
+/** The consoles of the noisy runs kept to what such replies are expected to cause, and the query cache's switches
+ * set back after each test. */
 export function quietReplies() {
   // a run renders a whole screen; a huge list takes a while under a loaded machine
   jest.setTimeout(60_000);
+  let reported: string[] = [];
   beforeEach(() => {
+    reported = [];
+    const collect = (...args: unknown[]) => void reported.push(format(...args));
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(collect);
+    jest.spyOn(console, 'error').mockImplementation(collect);
   });
   afterEach(() => {
+    expect(reported.filter((line) => !EXPECTED.some((expected) => expected.test(line)))).toEqual([]);
     onlineManager.setOnline(true);
     focusManager.setFocused(undefined);
     jest.restoreAllMocks();
