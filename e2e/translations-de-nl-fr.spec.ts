@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 import { de } from '../src/i18n/tables/de';
 import { fr } from '../src/i18n/tables/fr';
 import { nl } from '../src/i18n/tables/nl';
 
-import { launchedBefore, savedLanguage } from './support/appStorage';
-import { resetService, seedStorage } from './support/service';
+import { openInLanguage } from './support/language';
+import { resetService } from './support/service';
 
 const SHOTS = 'e2e/output/screens';
 const EVENT = 'Riverside Soul Night';
@@ -21,22 +21,11 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-async function openIn(page: Page, code: string) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => {
-    // the storage seed also runs in the sandboxed map frame, where storage is off limits
-    if (!/sandboxed|Access is denied for this document/.test(error.message)) errors.push(error.message);
-  });
-  await seedStorage(page, { local: { ...launchedBefore(), ...savedLanguage(code) } });
-  await page.goto('/');
-  return errors;
-}
-
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 for (const [code, table] of languages) {
   test(`"${code}" chosen: Home, the event page, Checkout and the Account tab show its texts`, async ({ page }) => {
-    const errors = await openIn(page, code);
+    const errors = await openInLanguage(page, code);
 
     await expect(page.getByText(table.featured_events, { exact: true })).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText(table.top_selling_events, { exact: true })).toBeAttached();

@@ -5,8 +5,8 @@ import { es } from '../src/i18n/tables/es';
 import { it as italian } from '../src/i18n/tables/it';
 import { pt } from '../src/i18n/tables/pt';
 
-import { launchedBefore, savedLanguage } from './support/appStorage';
-import { resetService, seedStorage } from './support/service';
+import { seedLanguage } from './support/language';
+import { resetService } from './support/service';
 
 const SHOTS = 'e2e/output/screens';
 const EVENT = 'Riverside Soul Night';
@@ -23,16 +23,6 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-async function openIn(page: Page, code: string) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => {
-    // the storage seed also runs in the sandboxed map frame, where storage is off limits
-    if (!/sandboxed|Access is denied for this document/.test(error.message)) errors.push(error.message);
-  });
-  await seedStorage(page, { local: { ...launchedBefore(), ...savedLanguage(code) } });
-  return errors;
-}
-
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(1000);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -45,7 +35,7 @@ const legalLine = (table: Table) =>
 
 for (const [code, table] of languages) {
   test(`"${code}" chosen: Home, the event page and Checkout show its texts and joins`, async ({ page }) => {
-    const errors = await openIn(page, code);
+    const errors = await seedLanguage(page, code);
     await page.goto('/');
     await expect(page.getByText(table.featured_events, { exact: true })).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText(table.top_selling_events, { exact: true })).toBeAttached();

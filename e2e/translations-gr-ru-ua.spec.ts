@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 import { gr } from '../src/i18n/tables/gr';
 import { ru } from '../src/i18n/tables/ru';
 import { ua } from '../src/i18n/tables/ua';
 
-import { launchedBefore, savedLanguage } from './support/appStorage';
-import { resetService, seedStorage } from './support/service';
+import { openInLanguage } from './support/language';
+import { resetService } from './support/service';
 
 const EVENT = 'Midnight Jazz Sessions';
 const SHOTS = 'e2e/output/screens';
@@ -21,20 +21,9 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-async function openIn(page: Page, code: string) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => {
-    // the storage seed also runs in the sandboxed map frame, where storage is off limits
-    if (!/sandboxed|Access is denied for this document/.test(error.message)) errors.push(error.message);
-  });
-  await seedStorage(page, { local: { ...launchedBefore(), ...savedLanguage(code) } });
-  await page.goto('/');
-  return errors;
-}
-
 for (const [code, table] of languages) {
   test(`"${code}" chosen: Home, the Events tab, its filters and the event page show its texts`, async ({ page }) => {
-    const errors = await openIn(page, code);
+    const errors = await openInLanguage(page, code);
 
     // the stored language holds from the first screen on
     await expect(page.getByText(table.featured_events, { exact: true })).toBeVisible({ timeout: 30_000 });
@@ -77,7 +66,7 @@ for (const [code, table] of languages) {
 
 for (const [code, table] of languages) {
   test(`"${code}" chosen: Checkout joins its texts with the numbers and the legal links`, async ({ page }) => {
-    const errors = await openIn(page, code);
+    const errors = await openInLanguage(page, code);
     await page.goto('/events/riverside-soul-night');
     await expect(page.getByRole('heading', { name: 'Riverside Soul Night' })).toBeVisible({ timeout: 30_000 });
     await page.getByRole('button', { name: table.get_tickets_now }).click();

@@ -7,8 +7,8 @@ import { ja } from '../src/i18n/tables/ja';
 import { ru } from '../src/i18n/tables/ru';
 import { ua } from '../src/i18n/tables/ua';
 
-import { launchedBefore, savedLanguage } from './support/appStorage';
-import { resetService, seedStorage } from './support/service';
+import { seedLanguage } from './support/language';
+import { resetService } from './support/service';
 
 const SHOTS = 'e2e/output/screens';
 
@@ -28,7 +28,7 @@ test.beforeEach(async () => {
 
 for (const [code, table] of languages) {
   test(`"${code}" chosen: Checkout and the Account tab show its texts`, async ({ page }) => {
-    await seedStorage(page, { local: { ...launchedBefore(), ...savedLanguage(code) } });
+    await seedLanguage(page, code);
     await page.goto('/events/riverside-soul-night');
     await page.getByRole('button', { name: table.get_tickets_now }).click({ timeout: 30_000 });
     const checkout = page.getByTestId('checkout-scroll');

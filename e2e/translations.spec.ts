@@ -1,12 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { en } from '../src/i18n/en';
 import { ar } from '../src/i18n/tables/ar';
 import { hi } from '../src/i18n/tables/hi';
 import { ja } from '../src/i18n/tables/ja';
 
-import { launchedBefore, savedLanguage } from './support/appStorage';
-import { resetService, seedStorage } from './support/service';
+import { openInLanguage } from './support/language';
+import { resetService } from './support/service';
 
 const EVENT = 'Midnight Jazz Sessions';
 const SHOTS = 'e2e/output/screens';
@@ -21,20 +21,9 @@ test.beforeEach(async () => {
   await resetService();
 });
 
-async function openIn(page: Page, code: string) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => {
-    // the storage seed also runs in the sandboxed map frame, where storage is off limits
-    if (!/sandboxed|Access is denied for this document/.test(error.message)) errors.push(error.message);
-  });
-  await seedStorage(page, { local: { ...launchedBefore(), ...savedLanguage(code) } });
-  await page.goto('/');
-  return errors;
-}
-
 for (const [code, table] of languages) {
   test(`"${code}" chosen: Home, the Events tab and the event page show its texts`, async ({ page }) => {
-    const errors = await openIn(page, code);
+    const errors = await openInLanguage(page, code);
 
     await expect(page.getByText(table.featured_events, { exact: true })).toBeVisible({ timeout: 30_000 });
     for (const key of ['top_selling_events', 'discover_categories', 'explore_cities'] as const) {
