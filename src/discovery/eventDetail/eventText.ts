@@ -19,11 +19,38 @@ const BLOCK_END = /<br\s*\/?>|<\/(?:p|div|li|h[1-6])\s*>/gi;
  * reference is decoded once (a no-break space reads as a blank).
  */
 export function htmlToText(html: string): string {
-  const text = html
-    .replace(BLOCK_END, '\n')
-    .replace(/<[^>]+>/g, '')
-    .replace(/\n+$/, '');
+  const text = withoutTrailingBreaks(withoutTags(html.replace(BLOCK_END, '\n')));
   return decodeHTML(text).replace(/\u00a0/g, ' ');
+}
+
+/**
+ * Drops every run from "<" to the next ">" with something between them, in one pass: a pattern for this
+ * backtracks over a reply full of "<" and blocks the script thread for seconds.
+ */
+function withoutTags(text: string): string {
+  let out = '';
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf('<', from);
+    if (open === -1) break;
+    const close = text.indexOf('>', open + 1);
+    // no ">" after this "<": none after any later one either
+    if (close === -1) break;
+    if (close === open + 1) {
+      out += text.slice(from, open + 1); // "<>" is no tag: keep the "<" and go on from the ">"
+      from = open + 1;
+      continue;
+    }
+    out += text.slice(from, open);
+    from = close + 1;
+  }
+  return out + text.slice(from);
+}
+
+function withoutTrailingBreaks(text: string): string {
+  let end = text.length;
+  while (end > 0 && text[end - 1] === '\n') end -= 1;
+  return text.slice(0, end);
 }
 
 export function isFilled(value: unknown): value is string {

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-const OPENABLE = /^(https?:\/\/[^\s/?#]+[^\s]*|mailto:[^\s]+|tel:[^\s]+)$/i;
+// each part matches in one way only, so a long address that fails fails at once
+const OPENABLE = /^(https?:\/\/[^\s/?#]\S*|mailto:\S+|tel:\S+)$/i;
 
 /** Only web, e-mail and phone links leave the app; every other scheme (the app's own included) is refused. */
 export function isOpenableLink(url: unknown): url is string {
