@@ -43,6 +43,17 @@ it('shows the booking as a ticket with its QR picture', async () => {
   expect(screen.getByText('Mina Okafor')).toBeOnTheScreen();
 });
 
+it.each(['@evil.example/q.png', '//evil.example/q.png', 'https://evil.example/q.png'])(
+  'shows no picture from another site (%s)',
+  async (file) => {
+    replyWith('post', '/get-qrcode', 200, { qrcode_file: file });
+    renderScreen('BookingDetails', BookingDetails, { booking });
+    expect(await screen.findByRole('heading', { name: 'The Phantom Gala' })).toBeOnTheScreen();
+    const qr = screen.queryByLabelText('QR code #QV-2027-0042');
+    if (qr) expect(new URL(qr.props.source.uri).origin).toBe(new URL(BASE_URL).origin);
+  },
+);
+
 it('shows no attendee block without attendees, and an empty venue as Online', async () => {
   renderScreen('BookingDetails', BookingDetails, { booking: { ...booking, attendees: [], event_venue: '' } });
   expect(await screen.findByText('Online')).toBeOnTheScreen();

@@ -14,7 +14,7 @@ import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
 import { useQRCode } from '../api/useQRCode';
 import { venueText } from '../myBookings/bookingCard';
 import { DashedLine } from './DashedLine';
-import { clip } from './ticketText';
+import { clip, qrPictureUrl } from './ticketText';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BookingDetails'>;
 
@@ -49,7 +49,7 @@ export function BookingDetails({ route }: Props) {
   if (qr.isLoading) return <Loading />;
 
   const attendees = Array.isArray(booking.attendees) ? booking.attendees : [];
-  const qrFile = qr.data?.qrcode_file;
+  const qrUrl = qrPictureUrl(qr.data?.qrcode_file, BASE_URL);
   const notch = { width: moderateScale(32), height: moderateScale(32), borderRadius: moderateScale(16) };
 
   return (
@@ -109,9 +109,9 @@ export function BookingDetails({ route }: Props) {
         </View>
 
         <View style={[styles.qrBox, { width: width * 0.55, marginBottom: height * 0.05 }]}>
-          {qrFile ? (
+          {qrUrl ? (
             <Image
-              source={{ uri: `${BASE_URL}${qrFile}` }}
+              source={{ uri: qrUrl }}
               resizeMode="contain"
               style={styles.qr}
               accessibilityLabel={`QR code #${booking.order_number}`}

@@ -1,4 +1,4 @@
-import { clip, dashCount } from './ticketText';
+import { clip, dashCount, qrPictureUrl } from './ticketText';
 
 describe('clip', () => {
   it.each([
@@ -20,4 +20,24 @@ it.each([
   [0, 0],
 ])('a screen %d wide has %d dashes', (width, count) => {
   expect(dashCount(width)).toBe(count);
+});
+
+describe('qrPictureUrl', () => {
+  const site = 'https://tickets.example';
+  it.each([
+    ['/qrcodes/booking-5002.png', 'https://tickets.example/qrcodes/booking-5002.png'],
+    ['qrcodes/b.png', 'https://tickets.example/qrcodes/b.png'],
+    ['/storage/qr code.png', 'https://tickets.example/storage/qr%20code.png'],
+    // an address that would leave the service's site
+    ['@evil.example/q.png', 'https://tickets.example/@evil.example/q.png'],
+    ['//evil.example/q.png', null],
+    ['https://evil.example/q.png', null],
+    ['http://tickets.example/q.png', null],
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,AAAA', null],
+    ['', null],
+    [undefined, null],
+  ])('%j gives %j', (file, url) => {
+    expect(qrPictureUrl(file, site)).toBe(url);
+  });
 });

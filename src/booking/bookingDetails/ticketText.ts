@@ -9,3 +9,14 @@ export function clip(text: unknown, max: number): string {
 export function dashCount(screenWidth: number): number {
   return Math.max(0, Math.floor(screenWidth / 16));
 }
+
+/** The QR picture's address on the service's site, or null when the path the service sent leads anywhere else. */
+export function qrPictureUrl(file: string | null | undefined, site: string): string | null {
+  if (!file) return null;
+  try {
+    const url = new URL(file, site);
+    return url.origin === new URL(site).origin ? url.href : null;
+  } catch {
+    return null;
+  }
+}
