@@ -1,10 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { isStandInBuild, siteUrlOf } from './config/siteRule';
+
 // Build settings. Every value can be set through an EXPO_PUBLIC_* variable; the defaults point at the
 // local stand-in service and Google's public test ad IDs, so a development build runs out of the box.
 const env = process.env;
 
-const SITE_URL = env.EXPO_PUBLIC_SITE_URL ?? 'http://127.0.0.1:8787';
+// A release build speaks https only; the demo, the browser flows, the bench and CI build for the local
+// stand-in service and say so with EXPO_PUBLIC_STAND_IN=1, and only then may the address be http.
+const STAND_IN = isStandInBuild(env.EXPO_PUBLIC_STAND_IN);
+const site = siteUrlOf(env.EXPO_PUBLIC_SITE_URL, STAND_IN);
+if ('error' in site) throw new Error(site.error);
+const SITE_URL = site.url;
 const APP_SCHEME = 'quenvaletickets';
 
 // The app's registration record: the entry registers the root under `name`.
@@ -94,7 +101,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     googleServicesFile: env.GOOGLE_SERVICES_PLIST ?? './config/GoogleService-Info.placeholder.plist',
     associatedDomains: [`applinks:${new URL(SITE_URL).host}`],
-    infoPlist: { NSUserTrackingUsageDescription: mobileAds.user_tracking_usage_description },
+    infoPlist: {
+      NSUserTrackingUsageDescription: mobileAds.user_tracking_usage_description,
+      // App Transport Security without exceptions; a stand-in build may reach the service on the local network
+      NSAppTransportSecurity: STAND_IN
+        ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
+        : { NSAllowsArbitraryLoads: false },
+    },
   },
   android: {
     package: 'com.quenvale.tickets',
@@ -123,7 +136,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-build-properties',
       {
         ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBMessaging'] },
-        android: { minSdkVersion: 24 },
+        android: { minSdkVersion: 24, usesCleartextTraffic: STAND_IN },
       },
     ],
     [
@@ -136,16 +149,27 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['@react-native-google-signin/google-signin', { iosUrlScheme }],
-    ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to scan ticket QR codes.', recordAudioAndroid: false }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to scan ticket QR codes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     // the scanner's second ask goes through react-native-permissions, which needs its iOS handler
     ['react-native-permissions', { iosPermissions: ['Camera'] }],
     // the small icon of notifications on Android: a white silhouette, as the status bar draws it
     ['expo-notifications', { defaultChannel: 'default', icon: './assets/notification-icon.png', color: '#0d2e54' }],
     ['expo-tracking-transparency', { userTrackingPermission: mobileAds.user_tracking_usage_description }],
-    ['expo-image-picker', { photosPermission: 'Allow $(PRODUCT_NAME) to pick a profile photo.' }],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Allow $(PRODUCT_NAME) to pick a profile photo.', microphonePermission: false },
+    ],
     // The layout never flips, whatever the device language.
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
-    'expo-secure-store',
+    // no value of the credential store asks for Face ID
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-video',
     'expo-font',
   ],

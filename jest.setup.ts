@@ -3,6 +3,9 @@
 import 'react-native-gesture-handler/jestSetup';
 require('react-native-reanimated').setUpTests();
 
+// the tests run against a local stand-in of the service, as the browser flows do
+process.env.EXPO_PUBLIC_STAND_IN ??= '1';
+
 // ---- mocks shipped by the libraries ----
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -33,3 +33,23 @@ describe('ad units', () => {
     expect(config.adUnits.HOMEPAGE_BANNER_1).toBe('');
   });
 });
+
+describe('site address', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+  it.each([
+    [
+      'a release build at https',
+      { EXPO_PUBLIC_STAND_IN: '0', EXPO_PUBLIC_SITE_URL: 'https://tickets.example/' },
+      'https://tickets.example',
+    ],
+    ['a release build at http', { EXPO_PUBLIC_STAND_IN: '0', EXPO_PUBLIC_SITE_URL: 'http://tickets.example' }, ''],
+    [
+      'a stand-in build at http',
+      { EXPO_PUBLIC_STAND_IN: '1', EXPO_PUBLIC_SITE_URL: 'http://127.0.0.1:8860' },
+      'http://127.0.0.1:8860',
+    ],
+  ])('of %s is %j', (_case, env, url) => {
+    expect(configWith(env).siteUrl).toBe(url);
+  });
+});

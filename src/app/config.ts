@@ -1,6 +1,18 @@
+import { isStandInBuild, siteUrlOf } from '../../config/siteRule';
+
 // Build settings. Each variable is read as a literal `process.env.EXPO_PUBLIC_*` so the bundler inlines it.
 
 const placeholderClientId = '000000000000-00000000000000000000000000000000.apps.googleusercontent.com';
+
+const standIn = isStandInBuild(process.env.EXPO_PUBLIC_STAND_IN);
+
+// the build refuses an address this rule does not allow; should one get through, the app reaches no service
+function siteUrl(): string {
+  const site = siteUrlOf(process.env.EXPO_PUBLIC_SITE_URL, standIn);
+  if ('url' in site) return site.url;
+  console.warn('⚠️ site address refused:', site.error);
+  return '';
+}
 
 function setting(value: string | undefined, fallback = ''): string {
   const trimmed = value?.trim();
@@ -8,7 +20,9 @@ function setting(value: string | undefined, fallback = ''): string {
 }
 
 export const config = {
-  siteUrl: setting(process.env.EXPO_PUBLIC_SITE_URL, 'http://127.0.0.1:8787'),
+  siteUrl: siteUrl(),
+  /** built for the local stand-in service: http is allowed */
+  standIn,
   webClientId: setting(process.env.EXPO_PUBLIC_WEB_CLIENT_ID, placeholderClientId),
   iosClientId: setting(process.env.EXPO_PUBLIC_IOS_CLIENT_ID, placeholderClientId),
   admobAndroidAppId: setting(process.env.EXPO_PUBLIC_ADMOB_ANDROID_APP_ID, 'ca-app-pub-3940256099942544~3347511713'),

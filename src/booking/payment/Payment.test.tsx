@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Stub = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 /** Checkout with the payment page over it, as a paid booking leaves them. */
-function renderPayment() {
+function renderPayment(url = PAY_PAGE) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <SafeAreaProvider>
@@ -29,7 +29,7 @@ function renderPayment() {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  act(() => navigation.navigate('Payment', { url: PAY_PAGE }));
+  act(() => navigation.navigate('Payment', { url }));
   const report = (url: string, loading = false) =>
     act(() => {
       screen
@@ -50,6 +50,15 @@ it('shows the payment page itself, with nothing added to it', () => {
   expect(page.injectedJavaScript).toBeUndefined();
   expect(page.onMessage).toBeUndefined();
 });
+
+it.each(['javascript:alert(1)', 'quenvaletickets://events/x', 'ftp://pay.example.net/checkout'])(
+  'opens no web view for a page address that is not http(s): %s',
+  (url) => {
+    renderPayment(url);
+    expect(screen.UNSAFE_queryByType(NativeWebView)).toBeNull();
+    expect(screen.getByText(/something.went.wrong/i)).toBeOnTheScreen();
+  },
+);
 
 it.each([
   [`${BASE_URL}/payment/stripe/success?booking=5001`, 'PaymentSuccess'],

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { WebView, type WebViewNavigation } from '@/app/platform/webView';
 import { useColors } from '@/app/theme/useColors';
+import { ErrorComponent } from '@/app/widgets/ErrorComponent';
 import { Loading } from '@/app/widgets/Loading';
 import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
 
-import { paymentResult, RESULT_DELAY_MS } from './paymentResult';
+import { paymentPageAllowed, paymentResult, RESULT_DELAY_MS } from './paymentResult';
 
 /** The service's hosted payment page; the page address it ends on opens the result screen. */
 export function Payment({ navigation, route }: RootScreenProps<'Payment'>) {
@@ -25,6 +26,7 @@ export function Payment({ navigation, route }: RootScreenProps<'Payment'>) {
     [navigation, url],
   );
 
+  if (!paymentPageAllowed(url)) return <ErrorComponent />;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <WebView

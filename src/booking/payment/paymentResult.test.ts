@@ -1,4 +1,4 @@
-import { paymentResult } from './paymentResult';
+import { paymentPageAllowed, paymentResult } from './paymentResult';
 
 const SITE = 'https://tickets.example.com';
 const PAY_PAGE = 'https://pay.example.net/checkout/5001';
@@ -31,5 +31,19 @@ describe('paymentResult', () => {
     ['', null],
   ])('%s → %s', (address, result) => {
     expect(paymentResult(address, PAY_PAGE, SITE)).toBe(result);
+  });
+});
+
+describe('paymentPageAllowed', () => {
+  it.each([
+    // page address, built for the stand-in, opens
+    ['https://pay.example.net/checkout/5001', false, true],
+    ['http://pay.example.net/checkout/5001', false, false],
+    ['http://127.0.0.1:8787/payment/checkout/5001', true, true],
+    ['javascript:alert(1)', true, false],
+    ['quenvaletickets://events/x', true, false],
+    ['', true, false],
+  ])('%j (stand-in %s) opens: %s', (url, standIn, opens) => {
+    expect(paymentPageAllowed(url, standIn)).toBe(opens);
   });
 });

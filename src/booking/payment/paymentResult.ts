@@ -1,3 +1,6 @@
+import { isAllowedWebAddress } from '../../../config/siteRule';
+
+import { config } from '@/app/config';
 import { BASE_URL } from '@/app/constants';
 
 import { pageAddress, originOf } from '../pageAddress';
@@ -23,4 +26,9 @@ export function paymentResult(
   if (page.path.includes('stripe/success')) return 'PaymentSuccess';
   if (page.path.includes('stripe/fail')) return 'PaymentFailed';
   return null;
+}
+
+/** The hosted payment page opens only at an https address (http only in a build for the local stand-in). */
+export function paymentPageAllowed(url: string, standIn: boolean = config.standIn): boolean {
+  return isAllowedWebAddress(url, standIn);
 }
