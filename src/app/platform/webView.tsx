@@ -7,7 +7,12 @@ import type {
 
 import { useImperativeHandle, useRef } from 'react';
 
+import { config } from '@/app/config';
+
 import type { WebViewHandle, WebViewProps } from './webView.types';
+import { navigationDecision } from './webViewNavigation';
+
+const EVERY_ORIGIN = ['*'];
 
 export type {
   WebViewHandle,
@@ -50,15 +55,18 @@ export function WebView({
     contentInset === undefined
       ? undefined
       : { top: contentInset, right: contentInset, bottom: contentInset, left: contentInset };
-  // the inline document itself loads as about:blank (or data:); every later page load is a link
-  const handleRequest = onLinkPress
-    ? (request: ShouldStartLoadRequest) => {
-        // frames inside the page may load; the page itself stays put
-        if (/^(about:|data:)/.test(request.url) || request.isTopFrame === false) return true;
-        onLinkPress(request.url);
-        return false;
-      }
-    : undefined;
+  // every navigation is decided here: the library's own list lets all through to this handler, since a
+  // navigation that fails that list is handed straight to the system (another app, or our own deep links)
+  const policy = {
+    startUrl: 'uri' in page.source ? page.source.uri : null,
+    linksToScreen: onLinkPress !== undefined,
+    standIn: config.standIn,
+  };
+  const handleRequest = (request: ShouldStartLoadRequest) => {
+    const decision = navigationDecision(request, policy);
+    if (decision === 'link') onLinkPress?.(request.url);
+    return decision === 'load';
+  };
   return (
     <NativeWebView
       {...page}
@@ -71,7 +79,7 @@ export function WebView({
       mediaPlaybackRequiresUserAction={!mediaAutoplay}
       allowsInlineMediaPlayback={mediaAutoplay}
       nestedScrollEnabled={nestedScroll}
-      originWhitelist={['http://*', 'https://*', 'about:*']}
+      originWhitelist={EVERY_ORIGIN}
       javaScriptEnabled={javaScriptEnabled}
       onMessage={handleMessage}
       onNavigationStateChange={handleNavigation}
@@ -79,7 +87,8 @@ export function WebView({
       startInLoadingState={renderLoading !== undefined}
       renderLoading={renderLoading}
       onShouldStartLoadWithRequest={handleRequest}
-      setSupportMultipleWindows={onLinkPress ? false : undefined}
+      // a second window would open its address outside this handler
+      setSupportMultipleWindows={false}
     />
   );
 }
