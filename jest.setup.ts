@@ -125,6 +125,7 @@ jest.mock('@react-native-firebase/app', () => {
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   getToken: jest.fn(async () => 'test-fcm-token'),
+  deleteToken: jest.fn(async () => {}),
   onMessage: jest.fn(() => jest.fn()),
   onTokenRefresh: jest.fn(() => jest.fn()),
   setBackgroundMessageHandler: jest.fn(),
@@ -146,6 +147,11 @@ jest.mock('react-native-google-mobile-ads', () => {
     AdsConsent: { requestInfoUpdate: jest.fn(async () => ({})), showForm: jest.fn(async () => ({})) },
   };
 });
+
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(async () => true), flush: jest.fn(async () => {}) },
+}));
 
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,

@@ -1,6 +1,7 @@
 import { getApps, type FirebaseApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -150,5 +151,17 @@ export function onTokenRefreshListener(callback: (token: string) => void): () =>
   } catch (error) {
     console.log('❌ Token refresh listener error:', errorMessage(error));
     return () => {};
+  }
+}
+
+/** Forgets this device's push token, so the account that registered it gets no more messages here. */
+export async function deleteDeviceToken(): Promise<void> {
+  const m = messagingHandle();
+  if (!m) return;
+  try {
+    await deleteToken(m);
+    console.log('✅ FCM token deleted');
+  } catch (error) {
+    console.log('❌ FCM token delete failed:', errorMessage(error));
   }
 }

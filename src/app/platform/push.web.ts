@@ -63,3 +63,5 @@ export async function requestUserPermission(): Promise<string | null> {
 export function onTokenRefreshListener(_callback: (token: string) => void): () => void {
   return () => {};
 }
+
+export async function deleteDeviceToken(): Promise<void> {}

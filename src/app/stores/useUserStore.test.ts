@@ -161,6 +161,22 @@ describe('user store', () => {
       warn.mockRestore();
     });
 
+    it("leaves none of the account on the device: cached replies, web pages' cookies, the push token", async () => {
+      const { queryClient } = require('@/app/api/queryClient');
+      const cookies = require('@react-native-cookies/cookies').default;
+      const messaging = require('@react-native-firebase/messaging');
+      const { store } = start({ token: 'tok', saved: envelope({ user: customer }) });
+      queryClient.setQueryData(['bookings', '', '', 7], [{ id: 5001 }]);
+      queryClient.setQueryData(['notifications', 7], [{ id: 1 }]);
+      store.getState().logout();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(queryClient.getQueryCache().getAll()).toEqual([]);
+      // WebKit's store of the web views and the store of the app's own requests (downloads)
+      expect(cookies.clearAll).toHaveBeenCalledWith(true);
+      expect(cookies.clearAll).toHaveBeenCalledWith(false);
+      expect(messaging.deleteToken).toHaveBeenCalled();
+    });
+
     it('also ends the Google session on the device', () => {
       const { store, google } = start();
       const signOut = jest.spyOn(google, 'signOutOfGoogle');

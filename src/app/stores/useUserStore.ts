@@ -78,6 +78,19 @@ function writeToken(token: string | null) {
   }
 }
 
+/**
+ * Nothing of the last account stays in the device's live state: its cached replies, the cookies its web pages
+ * and downloads kept, and the push token it registered (the next sign-in registers a fresh one). Loaded on
+ * demand, to keep these modules off the start-up path.
+ */
+function forgetAccountData() {
+  const failed = (what: string) => (e: unknown) =>
+    console.warn(`⚠️ ${what} not cleared:`, e instanceof Error ? e.message : String(e));
+  import('@/app/api/queryClient').then(({ queryClient }) => queryClient.clear()).catch(failed('query cache'));
+  import('@/app/platform/webViewData').then((m) => m.clearWebViewData()).catch(failed('web cookies'));
+  import('@/app/platform/push').then((m) => m.deleteDeviceToken()).catch(failed('push token'));
+}
+
 export function savedFields(state: UserData): SavedUserData {
   return {
     emailVerified: state.emailVerified,
@@ -119,6 +132,7 @@ export const useUserStore = create<UserState>()(
       logout: () => {
         set({ user: null, token: null, emailVerified: null, verify_email: null });
         void signOutOfGoogle();
+        forgetAccountData();
       },
     }),
     {
