@@ -77,6 +77,7 @@ jest.mock('expo-secure-store', () => {
     canUseBiometricAuthentication: jest.fn(() => false),
     WHEN_UNLOCKED: 'WHEN_UNLOCKED',
     AFTER_FIRST_UNLOCK: 'AFTER_FIRST_UNLOCK',
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
   };
 });
 
@@ -164,7 +165,7 @@ jest.mock('react-native-blob-util', () => ({
       fetch: jest.fn(async () => ({ path: () => '/docs/file.pdf', info: () => ({ status: 200 }) })),
     })),
     fetch: jest.fn(async () => ({ path: () => '/docs/file.pdf' })),
-    ios: { previewDocument: jest.fn(), openDocument: jest.fn() },
+    ios: { previewDocument: jest.fn(), openDocument: jest.fn(), excludeFromBackupKey: jest.fn(async () => {}) },
     android: { actionViewIntent: jest.fn() },
   },
 }));
