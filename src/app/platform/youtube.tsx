@@ -1,4 +1,6 @@
 import YoutubeIframe from 'react-native-youtube-iframe';
+import { BASE_URL } from '@/app/constants';
+
 import { isYoutubeId } from './youtubeId';
 
 export type YoutubePlayerProps = {
@@ -18,6 +20,10 @@ export function YoutubePlayer({ videoId, height, width, background }: YoutubePla
       height={height}
       width={width}
       play={false}
+      // the player's page is the library's own, inline, with the service's site as its address: no page of
+      // the library author's site runs in the app
+      useLocalHTML
+      baseUrlOverride={BASE_URL}
       webViewStyle={{ backgroundColor: background }}
     />
   );
