@@ -160,7 +160,6 @@ export async function deleteDeviceToken(): Promise<void> {
   if (!m) return;
   try {
     await deleteToken(m);
-    console.log('✅ FCM token deleted');
   } catch (error) {
     console.log('❌ FCM token delete failed:', errorMessage(error));
   }
