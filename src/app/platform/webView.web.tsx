@@ -66,7 +66,12 @@ export function WebView({
       const win = event.currentTarget.contentWindow as BridgeWindow | null;
       let url = 'html' in source ? 'about:srcdoc' : source.uri;
       let title: string | undefined;
-      if (win && 'html' in source && onLinkPress) fenceLinks(win.document, onLinkPress);
+      try {
+        // a page that runs scripts is sandboxed away from the app: its links stay its own
+        if (win && 'html' in source && onLinkPress) fenceLinks(win.document, onLinkPress);
+      } catch {
+        // no access to the page's document
+      }
       try {
         // throws for a page of another origin; then only its address is known
         if (win && !('html' in source)) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, Share } from 'react-native';
+import { Dimensions, Linking, Share } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
 
 import { YoutubePlayer } from '@/app/platform/youtube';
 import { moderateScale } from '@/app/theme/scale';
@@ -119,6 +120,16 @@ describe('sections follow the payload', () => {
     await openLoaded(payload);
     expect(screen.getAllByTestId('trailer')).toHaveLength(2);
     expect(screen.getByTestId('event-map')).toBeOnTheScreen();
+  });
+
+  it('sends a link pressed in the map to the system browser; the map page stays', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openLoaded(fullPayload());
+    const map = screen.UNSAFE_getAllByType(NativeWebView).find((view) => view.props.testID === 'event-map')!;
+    const decide = map.props.onShouldStartLoadWithRequest;
+    expect(decide({ url: 'https://www.google.com/maps/embed/v1/place?q=1', isTopFrame: false })).toBe(true);
+    expect(decide({ url: 'https://www.google.com/maps/place/51.5,-0.1', isTopFrame: true })).toBe(false);
+    expect(open).toHaveBeenCalledWith('https://www.google.com/maps/place/51.5,-0.1');
   });
 });
 

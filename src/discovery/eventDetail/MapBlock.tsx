@@ -29,6 +29,8 @@ export function MapBlock({ html, place }: Props) {
           style={{ width: '100%', height: height * 0.3, backgroundColor: colors.background }}
           contentMode="mobile"
           renderLoading={() => <Loading />}
+          // the map page stays put: a link pressed in it opens in the system browser
+          onLinkPress={openExternalLink}
         />
         <Pressable
           accessibilityRole="button"
