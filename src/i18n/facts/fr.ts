@@ -46,6 +46,12 @@ export const frFacts = {
   code: 'fr',
   alphabet: /[A-Za-zÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸàâæçéèêëîïôœùûüÿ]/,
   exact: {
+    // the busy Apply button
+    applying: 'Application en cours...',
+    // admission at the door, worded apart from the Save button
+    check_in: "Vérifier et valider l'entrée",
+    checked_in: 'Entrée validée',
+    'Event Gallery': "Galerie de l'événement",
     About_legal: 'À propos',
     quenvale_tickets: 'Billets Quenvale',
     // the checkout's legal line: lead-in, two links, "." and the notice
@@ -181,6 +187,7 @@ export const frFacts = {
   sharedTexts: [
     ['about', 'About_legal'],
     ['facebook', 'Facebook'],
+    ['gallery', 'Event Gallery'],
     ['home', 'go_home'],
     ['login', 'Sign in'],
   ],

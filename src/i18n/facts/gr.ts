@@ -32,6 +32,7 @@ export const grFacts = {
   code: 'gr',
   letter: /[\u0386-\u03ce]/,
   exact: {
+    'No stay logged in': 'Όχι, να μείνω σε σύνδεση',
     About_legal: 'About',
     by: 'Διοργανωτής',
     starting: 'Από',

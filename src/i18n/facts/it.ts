@@ -136,7 +136,7 @@ export const itFacts = {
     'Please click on Verification link sent to your email and then click Verify button below to verify your account': [
       'pulsante Verifica',
     ],
-    organizer_request_sent: ['e-mail'],
+    organizer_request_sent: ['e-mail', 'poco dopo'],
     attendee_info: ['partecipanti'],
   },
   startsWith: {

@@ -33,6 +33,7 @@ export const nlFacts = {
   code: 'nl',
   alphabet: /[A-Za-zéëïöüèä]/,
   exact: {
+    pending: 'Openstaand',
     About_legal: 'Over',
     about: 'Over',
     left: 'over',

@@ -87,6 +87,7 @@ export const ptFacts = {
   code: 'pt',
   letter: /[a-zçãõáéíóúâêô]/i,
   exact: {
+    'Event Gallery': 'Galeria do evento',
     dont_have_account: 'Não tem uma conta?',
     register: 'Cadastrar',
     // the switch line that offers login begins with a small letter
