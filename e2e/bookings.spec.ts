@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+
+import { labelled } from '../src/app/format/isolate';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -76,7 +78,7 @@ test('the booking list searches by text and by day, and a booking opens as a tic
   await expect(cards(page).first()).toHaveAccessibleName(/^#5004 - Midnight Jazz Sessions/);
   const jazz = card(page, 5004);
   await expect(jazz.getByText('Offline', { exact: false })).toBeVisible();
-  await expect(jazz.getByText('Attendees: 1')).toBeVisible();
+  await expect(jazz.getByText(labelled('Attendees', 1, ': '))).toBeVisible();
   await expect(card(page, 5005).getByText('Online', { exact: true })).toBeVisible();
 
   // a free text reaches the service whole, however it is spelled

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { isolate } from '../src/app/format/isolate';
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/tables/es';
 import { it as italian } from '../src/i18n/tables/it';
@@ -59,7 +60,7 @@ for (const [code, table] of languages) {
     await expect(page.getByRole('heading', { name: EVENT })).toBeVisible({ timeout: 30_000 });
     const detail = page.getByTestId('event-detail-scroll');
     await expect(detail.getByText(table.overview, { exact: true })).toBeVisible();
-    await expect(detail.getByText(table.by, { exact: true })).toBeVisible();
+    await expect(detail.getByText(new RegExp(`^${table.by} \u2068.+\u2069$`))).toBeVisible();
     await expect(page.getByRole('button', { name: table.get_tickets_now })).toBeVisible();
     await shot(page, `${code}-event`);
 
@@ -75,7 +76,7 @@ for (const [code, table] of languages) {
     await page.getByRole('radio', { name: '1', exact: true }).click();
     await page.getByRole('button', { name: table.confirm }).click();
     await expect(checkout.getByText(`${table.qty}: 1`, { exact: true })).toBeVisible();
-    await expect(checkout.getByText(`1. ${table.attendee}`, { exact: true })).toBeVisible();
+    await expect(checkout.getByText(`${isolate(1)}. ${table.attendee}`, { exact: true })).toBeVisible();
     await expect(checkout.getByLabel(`${table.name}*`)).toBeVisible();
     await expect(checkout.getByText(`${table.total_order}:`, { exact: false }).first()).toBeVisible();
     await shot(page, `${code}-checkout`);

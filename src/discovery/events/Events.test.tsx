@@ -116,7 +116,7 @@ const openSheet = async () => {
 // The drop-down positions its list from native measurements, which Jest lacks: pick through its change event.
 const choose = (field: string, label: string, value: string) =>
   fireEvent(screen.getByLabelText(field), 'change', { label, value });
-const footerButton = (name: RegExp) => screen.getByRole('button', { name });
+const footerButton = (name: RegExp | string) => screen.getByRole('button', { name });
 /** The list shows the reply again, laid out (the list draws its rows once it has measured them). */
 const listShown = () => waitFor(() => expect(screen.getByText('Jazz Night')).toBeVisible());
 

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../types';
+import type { TranslationKey } from '@/i18n/types';
 
 import { englishEndings, passwordNumbers } from './shared';
 import type { LanguageFacts } from './types';

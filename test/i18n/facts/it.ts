@@ -1,5 +1,5 @@
-import { it } from '../tables/it';
-import type { TranslationKey } from '../types';
+import { it } from '@/i18n/tables/it';
+import type { TranslationKey } from '@/i18n/types';
 
 import { allCapitals, brandWords, capitalInside, capitalTexts, latinWords, namesInside, qrKeys } from './latinScript';
 import { englishEndings, passwordNumbers } from './shared';

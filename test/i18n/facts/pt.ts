@@ -1,5 +1,5 @@
-import { pt } from '../tables/pt';
-import type { TranslationKey } from '../types';
+import { pt } from '@/i18n/tables/pt';
+import type { TranslationKey } from '@/i18n/types';
 
 import { allCapitals, brandWords, capitalInside, capitalTexts, latinWords, namesInside, qrKeys } from './latinScript';
 import { englishEndings, passwordNumbers } from './shared';

@@ -1,5 +1,5 @@
-import { es } from '../tables/es';
-import type { TranslationKey } from '../types';
+import { es } from '@/i18n/tables/es';
+import type { TranslationKey } from '@/i18n/types';
 
 import { allCapitals, brandWords, capitalInside, capitalTexts, latinWords, namesInside, qrKeys } from './latinScript';
 import { englishEndings, passwordNumbers } from './shared';
