@@ -1,10 +1,10 @@
 import { execFileSync } from 'node:child_process';
-
-import { labelled } from '../src/app/format/isolate';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type Download, type Page } from '@playwright/test';
+
+import { labelled } from '../src/app/format/isolate';
 
 import { kvKey, launchedBefore, persistedState, signedInAs } from './support/appStorage';
 import { failRoute, recordedRequests, resetService, seedStorage, SERVICE_URL } from './support/service';
