@@ -26,7 +26,7 @@ function InfoRow({ icon, text, colors }: { icon: IconName; text: string; colors:
   return (
     <View style={styles.infoRow}>
       <Ionicons name={icon} size={moderateScale(15)} color={colors.lighttext} />
-      <Text style={[styles.info, { color: colors.text }]} numberOfLines={1}>
+      <Text style={[styles.info, { color: colors.text }]} numberOfLines={2}>
         {text}
       </Text>
     </View>

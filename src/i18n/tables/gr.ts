@@ -54,7 +54,7 @@ export const gr = {
   customer: 'Πελάτης',
   customer_details: 'Στοιχεία Πελάτη',
   dark_mode: 'Σκοτεινή Λειτουργία',
-  dashboard: 'Πίνακας Ελέγχου',
+  dashboard: 'Πίνακας',
   date: 'Ημερομηνία',
   date_error: 'Επιλέξτε μια ημερομηνία μετά τη σημερινή.',
   days: 'ημέρες',

@@ -46,6 +46,8 @@ export const frFacts = {
   code: 'fr',
   alphabet: /[A-Za-zÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸàâæçéèêëîïôœùûüÿ]/,
   exact: {
+    // the caption of one of five tabs
+    dashboard: 'Tableau',
     // the busy Apply button
     applying: 'Application en cours...',
     // admission at the door, worded apart from the Save button
@@ -65,6 +67,7 @@ export const frFacts = {
     'By tapping Continue you agree to our': 'En appuyant sur Continuer, vous acceptez nos',
     continue: 'Continuer',
     terms_and_conditions: 'Conditions générales',
+    terms_conditions: 'Conditions générales',
     privacy_policy: 'Politique de confidentialité',
     // the switch line and the link followed by "?"
     dont_have_account: "Vous n'avez pas de compte ?",
@@ -190,6 +193,7 @@ export const frFacts = {
     ['gallery', 'Event Gallery'],
     ['home', 'go_home'],
     ['login', 'Sign in'],
+    ['terms_and_conditions', 'terms_conditions'],
   ],
   distinct: [
     ['active_events', 'past_events'],

@@ -22,6 +22,8 @@ export const ruFacts = {
   code: 'ru',
   letter: /[а-яё]/i,
   exact: {
+    // the caption of one of five tabs
+    dashboard: 'Панель',
     About_legal: 'О приложении',
     quenvale_tickets: 'Квенвейл Тикетс',
     // a label before the organiser's name, and the start of a price

@@ -58,6 +58,8 @@ export const uaFacts = {
   code: 'ua',
   letter: /[а-щьюяєіїґ]/i,
   exact: {
+    // the caption of one of five tabs
+    dashboard: 'Панель',
     About_legal: 'About',
     by: 'Організатор',
     starting: 'Від',
