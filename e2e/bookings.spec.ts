@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { expect, test, type Download, type Page } from '@playwright/test';
 
+import { labelled } from '../src/app/format/isolate';
+
 import { kvKey, launchedBefore, persistedState, signedInAs } from './support/appStorage';
 import { failRoute, recordedRequests, resetService, seedStorage, SERVICE_URL } from './support/service';
 
@@ -76,7 +78,7 @@ test('the booking list searches by text and by day, and a booking opens as a tic
   await expect(cards(page).first()).toHaveAccessibleName(/^#5004 - Midnight Jazz Sessions/);
   const jazz = card(page, 5004);
   await expect(jazz.getByText('Offline', { exact: false })).toBeVisible();
-  await expect(jazz.getByText('Attendees: 1')).toBeVisible();
+  await expect(jazz.getByText(labelled('Attendees', 1, ': '))).toBeVisible();
   await expect(card(page, 5005).getByText('Online', { exact: true })).toBeVisible();
 
   // a free text reaches the service whole, however it is spelled

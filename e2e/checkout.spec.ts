@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { labelled } from '../src/app/format/isolate';
+
 import { kvKey, launchedBefore, persistedState, signedInAs } from './support/appStorage';
 import { failRoute, recordedRequests, resetService, seedStorage } from './support/service';
 
@@ -51,7 +53,9 @@ async function pickQuantity(page: Page, ticket: string, quantity: number) {
     .click();
   await page.getByRole('radio', { name: String(quantity), exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(`Qty: ${quantity}`);
+  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(
+    labelled('Qty', quantity, ': '),
+  );
 }
 
 async function bookingBodies() {
@@ -180,7 +184,7 @@ test('a booking the service refuses shows its text and keeps the order', async (
   await checkout(page).getByRole('button', { name: 'Pay Now' }).click();
 
   await expect(page.getByText('Only 1 Early Bird tickets are left.')).toBeVisible();
-  await expect(checkout(page).getByText('Qty: 2')).toBeVisible();
+  await expect(checkout(page).getByText(labelled('Qty', 2, ': '))).toBeVisible();
   await expect(names.nth(0)).toHaveValue('Ann Lee');
   await expect(checkout(page).getByTestId('order-total')).toHaveText('55.00 USD');
   await expect(checkout(page).getByRole('radio', { name: 'Offline (Cash on Arrival)' })).toBeChecked();

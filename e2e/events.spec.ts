@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { counted } from '../src/app/format/isolate';
+
 import { launchedBefore } from './support/appStorage';
 import { recordedRequests, resetService, seedStorage } from './support/service';
 
@@ -122,7 +124,7 @@ test('the filter sheet narrows the list by price kind and date range', async ({ 
 
   await page.getByTestId('price-select').click();
   await page.getByLabel('Paid', { exact: true }).click();
-  await expect(page.getByText('Clear All (3)')).toBeVisible();
+  await expect(page.getByText(counted('Clear All', 3))).toBeVisible();
   await page.screenshot({ path: 'e2e/output/events-filter-sheet-filled.png' });
   await page.getByRole('button', { name: 'Show', exact: true }).click();
 

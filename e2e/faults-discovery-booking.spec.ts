@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { labelled } from '../src/app/format/isolate';
+
 import { launchedBefore } from './support/appStorage';
 import { asCustomer, checkout, openCheckout } from './support/booking';
 import {
@@ -356,7 +358,9 @@ async function pickQuantity(page: Page, ticket: string, quantity: number) {
     .click();
   await page.getByRole('radio', { name: String(quantity), exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(`Qty: ${quantity}`);
+  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(
+    labelled('Qty', quantity, ': '),
+  );
 }
 
 async function fillAttendee(page: Page) {
@@ -415,7 +419,7 @@ const promoStep: Step = {
   },
   kept: async (page) => {
     await expect(promoInput(page)).toHaveValue('SAVE10');
-    await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText('Qty: 2');
+    await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText(labelled('Qty', 2, ': '));
   },
   retry: (page) => applyButton(page).click(),
   succeeded: async (page) => {
@@ -476,7 +480,7 @@ const paidBookingStep: Step = {
   act: (page) => payNow(page).click(),
   outcomes: bookingOutcomes('Server Error'),
   kept: async (page) => {
-    await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText('Qty: 1');
+    await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText(labelled('Qty', 1, ': '));
     await expectAttendeeKept(page);
     await expect(checkout(page).getByRole('radio', { name: 'Stripe (recommended)' })).toBeChecked();
     await expect(checkout(page).getByTestId('order-total')).toHaveText('23.50 USD');
@@ -507,7 +511,9 @@ const freeBookingStep: Step = {
   act: (page) => payNow(page).click(),
   outcomes: bookingOutcomes('Server Error'),
   kept: async (page) => {
-    await expect(checkout(page).getByRole('button', { name: 'Qty Free Entry' })).toContainText('Qty: 1');
+    await expect(checkout(page).getByRole('button', { name: 'Qty Free Entry' })).toContainText(
+      labelled('Qty', 1, ': '),
+    );
     await expect(checkout(page).getByRole('radio', { name: 'Free (R.S.V.P)' })).toBeChecked();
     // a refused booking is never reported as a success
     await expect(page.getByText('Congratulations!')).toHaveCount(0);

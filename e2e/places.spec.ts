@@ -57,8 +57,8 @@ test('an organiser shows its events in two tabs, and a card opens its event', as
   await openRoute(page, 'Organiser', { organisation_url: 'quenvale-live' });
 
   await expect(page.getByText('Olivia Marsh')).toBeVisible();
-  await expect(page.getByRole('tab', { name: /^Active Events \(\d+\)$/ })).toBeVisible();
-  const past = page.getByRole('tab', { name: /^Past Events \(\d+\)$/ });
+  await expect(page.getByRole('tab', { name: /^Active Events \(\u2068\d+\u2069\)$/ })).toBeVisible();
+  const past = page.getByRole('tab', { name: /^Past Events \(\u2068\d+\u2069\)$/ });
   await past.click();
   await expect(past).toHaveAttribute('aria-selected', 'true');
   // signed out: no contact button

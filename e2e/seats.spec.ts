@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { counted } from '../src/app/format/isolate';
+
 import { asCustomer, checkout, openCheckout, SCREENS } from './support/booking';
 import { recordedRequests, resetService } from './support/service';
 
@@ -21,7 +23,7 @@ test('two seats chosen on the seat page become chips and go into the booking', a
   await seats.getByRole('button', { name: 'Seat B2-3, Circle' }).click();
   await expect(seats.getByRole('button', { name: 'Seat B2-3, Circle' })).toHaveAttribute('aria-pressed', 'true');
 
-  await expect(checkout(page).getByText('Selected Seats (2)')).toBeVisible();
+  await expect(checkout(page).getByText(counted('Selected Seats', 2))).toBeVisible();
   await expect(checkout(page).getByText('A1-1 - Stalls (USD120.00)')).toBeVisible();
   await expect(checkout(page).getByText('B2-3 - Circle (USD85.00)')).toBeVisible();
   await expect(checkout(page).getByTestId('total-tickets')).toHaveText('2');
@@ -60,7 +62,7 @@ test('the full-screen seat chart replaces the choice, and closing it keeps the o
   await asCustomer(page, 'dark');
   await openCheckout(page, 'the-phantom-gala', 'The Phantom Gala');
   await seatPage(page).getByRole('button', { name: 'Seat A1-1, Stalls' }).click();
-  await expect(checkout(page).getByText('Selected Seats (1)')).toBeVisible();
+  await expect(checkout(page).getByText(counted('Selected Seats', 1))).toBeVisible();
 
   await checkout(page).getByRole('button', { name: 'Full Screen' }).click();
   const full = seatPage(page, 'seat-chart-full');
@@ -73,7 +75,7 @@ test('the full-screen seat chart replaces the choice, and closing it keeps the o
 
   await page.getByRole('button', { name: 'Close full screen' }).click();
   await expect(page.locator('iframe[title="seat-chart-full"]')).toHaveCount(0);
-  await expect(checkout(page).getByText('Selected Seats (1)')).toBeVisible();
+  await expect(checkout(page).getByText(counted('Selected Seats', 1))).toBeVisible();
   await expect(checkout(page).getByText('C3-1 - Balcony (USD55.00)')).toBeVisible();
   await expect(checkout(page).getByText('A1-1 - Stalls (USD120.00)')).toHaveCount(0);
   await expect(seatPage(page).getByRole('button', { name: 'Seat C3-1, Balcony' })).toBeVisible();

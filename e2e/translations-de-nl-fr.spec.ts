@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { isolate } from '../src/app/format/isolate';
 import { en } from '../src/i18n/en';
 import { de } from '../src/i18n/tables/de';
 import { fr } from '../src/i18n/tables/fr';
@@ -50,9 +51,12 @@ for (const [code, table] of languages) {
     await page.getByRole('radio', { name: '1', exact: true }).click();
     await page.getByRole('button', { name: table.confirm }).click();
     await expect(checkout.getByText(table.on_sale.toUpperCase(), { exact: true })).toBeVisible();
-    const countdown = new RegExp(`^\\d+ ${escape(table.days)}, \\d+ ${escape(table.hrs)} ${escape(table.left)}$`);
+    const number = '\u2068\\d+\u2069';
+    const countdown = new RegExp(
+      `^${number} ${escape(table.days)}, ${number} ${escape(table.hrs)} ${escape(table.left)}$`,
+    );
     await expect(checkout.getByText(countdown)).toBeVisible();
-    await expect(checkout.getByText(`1. ${table.attendee}`, { exact: true })).toBeVisible();
+    await expect(checkout.getByText(`${isolate(1)}. ${table.attendee}`, { exact: true })).toBeVisible();
     const legal = [
       `${table['By proceeding you agree to our']} ${table['Terms and Conditions']}  ${table.and} `,
       `${table['Privacy Policy']}. ${table['Please note: All ticket sales are final and non-refundable']}`,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { isolate, labelled } from '../src/app/format/isolate';
 import { en } from '../src/i18n/en';
 import { es } from '../src/i18n/tables/es';
 import { it as italian } from '../src/i18n/tables/it';
@@ -59,7 +60,7 @@ for (const [code, table] of languages) {
     await expect(page.getByRole('heading', { name: EVENT })).toBeVisible({ timeout: 30_000 });
     const detail = page.getByTestId('event-detail-scroll');
     await expect(detail.getByText(table.overview, { exact: true })).toBeVisible();
-    await expect(detail.getByText(table.by, { exact: true })).toBeVisible();
+    await expect(detail.getByText(new RegExp(`^${table.by} \u2068.+\u2069$`))).toBeVisible();
     await expect(page.getByRole('button', { name: table.get_tickets_now })).toBeVisible();
     await shot(page, `${code}-event`);
 
@@ -68,14 +69,15 @@ for (const [code, table] of languages) {
     await expect(checkout.getByText(table.order_summary, { exact: true })).toBeVisible({ timeout: 15_000 });
     // the sale badge in capitals beside the countdown to the sale's end
     await expect(checkout.getByText(table.on_sale.toUpperCase(), { exact: true })).toBeVisible();
-    const countdown = new RegExp(`^\\d+ ${table.days}, \\d+ ${table.hrs} ${table.left}$`);
+    const number = '\u2068\\d+\u2069';
+    const countdown = new RegExp(`^${number} ${table.days}, ${number} ${table.hrs} ${table.left}$`);
     await expect(checkout.getByText(countdown)).toBeVisible();
 
     await checkout.getByRole('button', { name: `${table.qty} Standard` }).click();
     await page.getByRole('radio', { name: '1', exact: true }).click();
     await page.getByRole('button', { name: table.confirm }).click();
-    await expect(checkout.getByText(`${table.qty}: 1`, { exact: true })).toBeVisible();
-    await expect(checkout.getByText(`1. ${table.attendee}`, { exact: true })).toBeVisible();
+    await expect(checkout.getByText(labelled(table.qty, 1, ': '), { exact: true })).toBeVisible();
+    await expect(checkout.getByText(`${isolate(1)}. ${table.attendee}`, { exact: true })).toBeVisible();
     await expect(checkout.getByLabel(`${table.name}*`)).toBeVisible();
     await expect(checkout.getByText(`${table.total_order}:`, { exact: false }).first()).toBeVisible();
     await shot(page, `${code}-checkout`);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { counted, isolate, labelled } from '../src/app/format/isolate';
 import { en } from '../src/i18n/en';
 import { gr } from '../src/i18n/tables/gr';
 import { ru } from '../src/i18n/tables/ru';
@@ -31,7 +32,7 @@ for (const [code, table] of languages) {
     await expect(page.getByText(en.featured_events, { exact: true })).toHaveCount(0);
     await expect(page.getByRole('tab', { name: table.home })).toBeVisible();
     // the card's price line: the word for "from", then the price
-    await expect(page.getByText(`${table.starting} `, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(new RegExp(`^${table.starting} \u2068.+\u2069$`)).first()).toBeVisible();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${SHOTS}/${code}-home.png` });
 
@@ -41,13 +42,13 @@ for (const [code, table] of languages) {
     await page.screenshot({ path: `${SHOTS}/${code}-events.png` });
 
     await page.getByRole('button', { name: table.filters, exact: true }).click();
-    await expect(page.getByText(`${table.clear_all} (0)`, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(counted(table.clear_all, 0), { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText(table.show, { exact: true })).toBeVisible();
     await expect(page.getByText(table.date_range, { exact: true })).toBeVisible();
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/${code}-filters.png` });
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(page.getByText(`${table.clear_all} (0)`, { exact: true })).toHaveCount(0);
+    await expect(page.getByText(counted(table.clear_all, 0), { exact: true })).toHaveCount(0);
 
     await page.getByRole('tab', { name: table.home }).click();
     await page.getByRole('button', { name: EVENT, exact: true }).first().click();
@@ -55,7 +56,7 @@ for (const [code, table] of languages) {
     const content = page.getByTestId('event-detail-scroll');
     await expect(content.getByText(table.about_the_event, { exact: true })).toBeVisible();
     // the organiser label stands before the name, with a blank
-    await expect(content.getByText(`${table.by} `, { exact: true }).first()).toBeVisible();
+    await expect(content.getByText(new RegExp(`^${table.by} \u2068.+\u2069$`)).first()).toBeVisible();
     await expect(content.getByText(table.get_direction, { exact: true }).first()).toBeAttached();
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `${SHOTS}/${code}-event.png` });
@@ -74,14 +75,15 @@ for (const [code, table] of languages) {
     const checkout = page.getByTestId('checkout-scroll');
 
     // the sale's countdown: days, the days word, hours, the hours word, the word for remaining
-    const countdown = new RegExp(`^\\d+ ${table.days}, \\d+ ${table.hrs} ${table.left}$`);
+    const number = '\u2068\\d+\u2069';
+    const countdown = new RegExp(`^${number} ${table.days}, ${number} ${table.hrs} ${table.left}$`);
     await expect(checkout.getByText(countdown)).toBeVisible();
 
     await checkout.getByRole('button', { name: `${table.qty} Early Bird` }).click();
     await page.getByRole('radio', { name: '1', exact: true }).click();
     await page.getByRole('button', { name: table.confirm }).click();
-    await expect(checkout.getByText(`${table.qty}: 1`, { exact: true })).toBeVisible();
-    await expect(checkout.getByText(`1. ${table.attendee}`, { exact: true })).toBeVisible();
+    await expect(checkout.getByText(labelled(table.qty, 1, ': '), { exact: true })).toBeVisible();
+    await expect(checkout.getByText(`${isolate(1)}. ${table.attendee}`, { exact: true })).toBeVisible();
     await expect(checkout.getByText(table['By proceeding you agree to our'], { exact: false })).toBeVisible();
     await page.waitForTimeout(2500);
     await page.screenshot({ path: `${SHOTS}/${code}-checkout.png` });

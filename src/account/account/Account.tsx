@@ -16,6 +16,7 @@ import { useUserStore } from '@/app/stores/useUserStore';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import { Loading } from '@/app/widgets/Loading';
+import { labelled } from '@/app/format/isolate';
 
 import { useDeleteAccount } from '../api/useDeleteAccount';
 import { accountMenu, openableMenu, type MenuRow, type RowId } from './accountMenu';
@@ -201,7 +202,7 @@ export function Account() {
             { color: colors.grey, marginBottom: Platform.OS === 'ios' ? insets.bottom : insets.bottom + 5 },
           ]}
         >
-          {`${t('App')} ${t('version')} ${version}`}
+          {labelled(`${t('App')} ${t('version')}`, version)}
         </Text>
       </View>
       <LogoutDialog visible={logoutVisible} onConfirm={confirmLogout} onClose={() => setLogoutVisible(false)} />

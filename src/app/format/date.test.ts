@@ -9,6 +9,9 @@ import {
   hasEnded,
   parseServiceDate,
 } from './date';
+import { isolate } from './isolate';
+
+const countdown = (days: number, hours: number) => `${isolate(days)} Days, ${isolate(hours)} Hrs Left`;
 
 // Jest runs under TZ America/New_York (UTC-5, UTC-4 from 14 Mar 2027).
 const t = (key: 'event_ended' | 'days' | 'hrs' | 'left') => i18n.t(key);
@@ -83,10 +86,10 @@ describe('diffInDaysAndHours', () => {
   const now = at(2027, 3, 1, 12, 0);
 
   it.each([
-    ['49 hours ahead', at(2027, 3, 3, 13, 0), '2 Days, 1 Hrs Left'],
-    ['2 days 5 hours ahead', '2027-03-03 17:00:00', '2 Days, 5 Hrs Left'],
-    ['59 minutes ahead', at(2027, 3, 1, 12, 59), '0 Days, 0 Hrs Left'],
-    ['a date-only date: the start of that day', '2027-03-03', '1 Days, 12 Hrs Left'],
+    ['49 hours ahead', at(2027, 3, 3, 13, 0), countdown(2, 1)],
+    ['2 days 5 hours ahead', '2027-03-03 17:00:00', countdown(2, 5)],
+    ['59 minutes ahead', at(2027, 3, 1, 12, 59), countdown(0, 0)],
+    ['a date-only date: the start of that day', '2027-03-03', countdown(1, 12)],
     ['today, date-only: already begun', '2027-03-01', 'Event Ended'],
     ['a minute ago', at(2027, 3, 1, 11, 59), 'Event Ended'],
     ['a day that is over', '2027-02-28', 'Event Ended'],
@@ -97,7 +100,7 @@ describe('diffInDaysAndHours', () => {
 
   it('counts real hours across a clock change', () => {
     // 47 hours pass between these two local noons, the clocks going forward on 14 March
-    expect(diffInDaysAndHours('2027-03-15 12:00:00', t, at(2027, 3, 13, 12))).toBe('1 Days, 23 Hrs Left');
+    expect(diffInDaysAndHours('2027-03-15 12:00:00', t, at(2027, 3, 13, 12))).toBe(countdown(1, 23));
   });
 });
 

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { isolate } from './isolate';
 
 /** A service date text ("YYYY-MM-DD", or a date with a time), a timestamp or a date value. */
 export type DateInput = string | number | Date | Dayjs | null | undefined;
@@ -92,5 +93,5 @@ export function diffInDaysAndHours(date: DateInput, translate: Translate, now: D
   if (left < 0) return translate('event_ended');
   const days = Math.trunc(left / DAY_MS);
   const hours = Math.trunc(left / HOUR_MS) - days * 24;
-  return `${days} ${translate('days')}, ${hours} ${translate('hrs')} ${translate('left')}`;
+  return `${isolate(days)} ${translate('days')}, ${isolate(hours)} ${translate('hrs')} ${translate('left')}`;
 }

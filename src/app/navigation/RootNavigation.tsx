@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useUIStore } from '@/app/stores/useUIStore';
@@ -55,6 +55,12 @@ function defaultScreenOptions(colors: AppColors) {
     headerBackButtonDisplayMode: 'minimal',
     headerStyle: { backgroundColor: colors.background },
     headerTitleStyle: { color: colors.text, fontSize: moderateScale(18), fontWeight: '600' },
+    // a long title wraps onto a second line rather than being cut short
+    headerTitle: ({ children, tintColor }) => (
+      <Text role="heading" numberOfLines={2} style={[styles.headerTitle, { color: tintColor ?? colors.text }]}>
+        {children}
+      </Text>
+    ),
     headerLeft: ({ canGoBack }) =>
       canGoBack ? <BackChevron onPress={() => navigation.pop()} color={colors.text} /> : null,
     animation: 'slide_from_right',
@@ -136,4 +142,5 @@ export function RootNavigation() {
 const styles = StyleSheet.create({
   back: { marginLeft: wp(3) },
   pressed: { opacity: 0.8 },
+  headerTitle: { fontSize: moderateScale(18), fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useColors } from '@/app/theme/useColors';
+import { isolate } from '@/app/format/isolate';
 
 import type { AttendeeLists } from '../types';
 import type { AttendeeField } from './order';
@@ -32,7 +33,7 @@ function AttendeeFormView({ idx, selectedIdx, attendees }: Props) {
   const colors = useColors();
   return (
     <View style={[styles.form, { borderTopColor: colors.border }]}>
-      <Text style={[styles.heading, { color: colors.text }]}>{`${idx + 1}. ${t('attendee')}`}</Text>
+      <Text style={[styles.heading, { color: colors.text }]}>{`${isolate(idx + 1)}. ${t('attendee')}`}</Text>
       {FIELDS.map(({ field, placeholder }) => (
         <AttendeeInput
           key={field}

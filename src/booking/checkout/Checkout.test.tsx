@@ -17,6 +17,7 @@ import { useGuestModalStore } from '../guest/useGuestModalStore';
 import type { CheckoutItem } from '../types';
 import { Checkout } from './Checkout';
 import * as pricing from './pricing';
+import { counted, labelled } from '@/app/format/isolate';
 
 const fee: Tax = { id: 1, title: 'Fee', rate: '1.50', rate_type: 'fixed', net_price: 'excluding' };
 const vat: Tax = { id: 2, title: 'VAT', rate: '10', rate_type: 'percent', net_price: 'exclusive' };
@@ -80,7 +81,7 @@ describe('tickets and totals', () => {
     choose('Standard', 2);
     expect(shown('total-tickets')).toBe('2');
     expect(shown('order-total')).toBe('47.00 USD');
-    expect(screen.getByText('Total: 47.00 USD')).toBeOnTheScreen();
+    expect(screen.getByText(labelled('Total', '47.00 USD', ': '))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Taxes Standard' }));
     expect(screen.getByRole('header', { name: 'Taxes' })).toBeOnTheScreen();
     expect(screen.getByText('Fee: 3.00 USD (1.50 USD Excluding)')).toBeOnTheScreen();
@@ -380,7 +381,7 @@ describe('seat chart', () => {
     expect(screen.queryByRole('button', { name: 'Qty VIP' })).toBeNull();
 
     post(selection(['B12-7', 5], ['B12-7', 5], ['A1-1', '5'], ['C3-4', 6]));
-    expect(screen.getByText('Selected Seats (3)')).toBeOnTheScreen();
+    expect(screen.getByText(counted('Selected Seats', 3))).toBeOnTheScreen();
     expect(screen.getByText('B12-7 - VIP (USD25.00)')).toBeOnTheScreen();
     expect(screen.getByText('A1-1 - VIP (USD25.00)')).toBeOnTheScreen();
     expect(screen.getByText('C3-4 - Standard (USD30.00)')).toBeOnTheScreen();
@@ -389,7 +390,7 @@ describe('seat chart', () => {
 
     // the next selection replaces the last one
     post(selection(['A1-1', 5], ['A1-2', 5]));
-    expect(screen.getByText('Selected Seats (2)')).toBeOnTheScreen();
+    expect(screen.getByText(counted('Selected Seats', 2))).toBeOnTheScreen();
     expect(screen.queryByText('Standard')).toBeNull();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Offline (Cash on Arrival)' }));
@@ -407,7 +408,7 @@ describe('seat chart', () => {
     renderCheckout(seated());
     const { post } = await seatPage();
     post(selection(['A1-1', 5]));
-    expect(screen.getByText('Selected Seats (1)')).toBeOnTheScreen();
+    expect(screen.getByText(counted('Selected Seats', 1))).toBeOnTheScreen();
 
     for (const [data, url] of [
       [selection(['Z1-1', 5], ['Z1-2', 5]), 'https://evil.example.org/seats'],

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '@/app/theme/useColors';
+import { counted } from '@/app/format/isolate';
 import type { Ticket } from '@/discovery/types';
 
 /** "B12-7 - VIP (USD25.00)". */
@@ -25,7 +26,7 @@ export function SelectedSeatChips({ tickets, seatNames, currency }: Props) {
         <View style={[styles.check, { backgroundColor: colors.primary }]}>
           <Ionicons name="checkmark" size={12} color={colors.white} />
         </View>
-        <Text style={[styles.heading, { color: colors.text }]}>{`${t('selected_seats')} (${count})`}</Text>
+        <Text style={[styles.heading, { color: colors.text }]}>{counted(t('selected_seats'), count)}</Text>
       </View>
       <View style={styles.chips}>
         {tickets.flatMap((ticket, index) =>

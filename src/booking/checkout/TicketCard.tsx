@@ -9,6 +9,7 @@ import { money } from '@/app/format/money';
 import { upperCaseFor } from '@/app/format/text';
 import { noFocusOutline } from '@/app/theme/noFocusOutline';
 import { useColors, type AppColors } from '@/app/theme/useColors';
+import { labelled } from '@/app/format/isolate';
 import type { Ticket } from '@/discovery/types';
 
 import { AttendeeForm, type AttendeeStore } from './AttendeeForm';
@@ -95,12 +96,12 @@ function TicketCardView(props: Props) {
                 accessibilityLabel={`${t('qty')} ${ticket.title}`}
                 style={[styles.qty, { borderColor: colors.pillBorder }]}
               >
-                <Text style={s.text}>{`${t('qty')}: ${quantity}`}</Text>
+                <Text style={s.text}>{labelled(t('qty'), quantity, ': ')}</Text>
                 <Ionicons name="chevron-expand" size={14} color={colors.text} />
               </Pressable>
             </>
           ) : seatChartActive && quantity > 0 ? (
-            <Text style={[s.text, styles.seatQty]}>{`${t('qty')}: ${quantity}`}</Text>
+            <Text style={[s.text, styles.seatQty]}>{labelled(t('qty'), quantity, ': ')}</Text>
           ) : null}
         </View>
       </View>
@@ -116,7 +117,9 @@ function TicketCardView(props: Props) {
             <Ionicons name="information-circle-outline" size={14} color={colors.primary} />
             <Text style={{ color: colors.primary, fontSize: 13 }}>{t('taxes')}</Text>
           </Pressable>
-          <Text style={[styles.total, s.text]}>{`${t('total')}: ${money(props.ticketTotal)} ${currency}`}</Text>
+          <Text style={[styles.total, s.text]}>
+            {labelled(t('total'), `${money(props.ticketTotal)} ${currency}`, ': ')}
+          </Text>
         </View>
       ) : null}
 

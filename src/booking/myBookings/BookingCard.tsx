@@ -8,6 +8,7 @@ import { formatDate, formatTime } from '@/app/format/date';
 import { capitalize } from '@/app/format/text';
 import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
+import { labelled } from '@/app/format/isolate';
 
 import type { Booking } from '../types';
 import { attendeeCount, venueText } from './bookingCard';
@@ -25,7 +26,7 @@ function InfoRow({ icon, text, colors }: { icon: IconName; text: string; colors:
   return (
     <View style={styles.infoRow}>
       <Ionicons name={icon} size={moderateScale(15)} color={colors.lighttext} />
-      <Text style={[styles.info, { color: colors.text }]} numberOfLines={1}>
+      <Text style={[styles.info, { color: colors.text }]} numberOfLines={2}>
         {text}
       </Text>
     </View>
@@ -81,14 +82,22 @@ export const BookingCard = memo(function BookingCard({
         <InfoRow icon="location-outline" text={venueText(booking.event_venue, t('online'))} colors={colors} />
         <InfoRow
           icon="calendar-outline"
-          text={`${t('event_date')}: ${formatDate(booking.event_start_date)} • ${t('time')}: ${formatTime(booking.event_start_time)}`}
+          text={`${labelled(t('event_date'), formatDate(booking.event_start_date), ': ')} • ${labelled(t('time'), formatTime(booking.event_start_time), ': ')}`}
           colors={colors}
         />
-        <InfoRow icon="time-outline" text={`${t('booking_date')}: ${formatDate(booking.created_at)}`} colors={colors} />
+        <InfoRow
+          icon="time-outline"
+          text={labelled(t('booking_date'), formatDate(booking.created_at), ': ')}
+          colors={colors}
+        />
 
         <View style={styles.chips}>
-          <Chip icon="people-outline" text={`${t('attendees')}: ${attendeeCount(booking)}`} colors={colors} />
-          <Chip icon="receipt-outline" text={`${t('pay')}: ${capitalize(booking.payment_type)}`} colors={colors} />
+          <Chip icon="people-outline" text={labelled(t('attendees'), attendeeCount(booking), ': ')} colors={colors} />
+          <Chip
+            icon="receipt-outline"
+            text={labelled(t('pay'), capitalize(booking.payment_type), ': ')}
+            colors={colors}
+          />
         </View>
 
         <View style={[styles.line, { backgroundColor: colors.grey }]} />

@@ -9,6 +9,7 @@ import { renderScreen } from '@/test/queryWrapper';
 import { download } from '../download/download';
 import type { Booking } from '../types';
 import { MyBookings } from './MyBookings';
+import { labelled } from '@/app/format/isolate';
 
 jest.mock('../download/download', () => ({ download: jest.fn(async () => {}) }));
 require('@shopify/flash-list/jestSetup');
@@ -81,10 +82,18 @@ it('shows each booking as the service sent it', async () => {
   const online = await screen.findByRole('button', { name: '#5005 - Remote Work Summit' });
   await waitFor(() => expect(online).toBeVisible());
   expect(online).toHaveTextContent(/Online/);
-  expect(online).toHaveTextContent(/Attendees: 1/);
-  expect(online).toHaveTextContent(/Pay: Stripe/);
-  expect(online).toHaveTextContent(/Event Date: 05 Mar, 2027 • Time: 7:30 PM/);
-  expect(screen.getByRole('button', { name: '#5001 - Midnight Jazz Sessions' })).toHaveTextContent(/Attendees: 2/);
+  expect(online).toHaveTextContent(labelled('Attendees', 1, ': '), { exact: false });
+  expect(online).toHaveTextContent(labelled('Pay', 'Stripe', ': '), { exact: false });
+  expect(online).toHaveTextContent(
+    `${labelled('Event Date', '05 Mar, 2027', ': ')} • ${labelled('Time', '7:30 PM', ': ')}`,
+    { exact: false },
+  );
+  expect(screen.getByRole('button', { name: '#5001 - Midnight Jazz Sessions' })).toHaveTextContent(
+    labelled('Attendees', 2, ': '),
+    {
+      exact: false,
+    },
+  );
 });
 
 it('sends the search text percent-encoded, at each keystroke, with an empty day', async () => {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { EventSummary } from '../types';
 import { EventCard } from './EventCard';
 import { makeEvent } from './testEvents';
+import { labelled } from '@/app/format/isolate';
 
 // 2027-03-10 12:00 local time (TZ is fixed by the jest config)
 const NOW = new Date(2027, 2, 10, 12, 0, 0);
@@ -128,8 +129,7 @@ describe('EventCard', () => {
         if (badges.includes(label)) expect(screen.getByLabelText(label)).toBeOnTheScreen();
         else expect(screen.queryByLabelText(label)).toBeNull();
       }
-      expect(screen.getByText('Starting')).toBeOnTheScreen();
-      expect(screen.getByText(price)).toBeOnTheScreen();
+      expect(screen.getByText(labelled('Starting', price))).toBeOnTheScreen();
     },
   );
 

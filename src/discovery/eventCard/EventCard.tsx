@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { formatDate } from '@/app/format/date';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
+import { isolate } from '@/app/format/isolate';
 
 import type { EventSummary } from '../types';
 import { cardBadges, cardPill, cardText, startingPrice } from './cardRules';
@@ -104,8 +105,10 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
         </View>
         <View style={[styles.rule, { backgroundColor: colors.lightgrey }]} />
         <View style={styles.priceRow}>
-          <Text style={[styles.starting, textColor]}>{t('starting')} </Text>
-          <Text style={[styles.price, textColor]}>{startingPrice(item)}</Text>
+          <Text style={[styles.starting, textColor]}>
+            {`${t('starting')} `}
+            <Text style={[styles.price, textColor]}>{isolate(startingPrice(item))}</Text>
+          </Text>
         </View>
       </View>
     </Pressable>

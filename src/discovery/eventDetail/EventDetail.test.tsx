@@ -10,6 +10,7 @@ import { createTestQueryClient, renderScreen } from '@/test/queryWrapper';
 import type { EventDetailPayload } from '../types';
 import { EventDetail } from './EventDetail';
 import { fullPayload, review } from './testPayload';
+import { labelled } from '@/app/format/isolate';
 
 let navigation: ReturnType<typeof renderScreen>['navigation'];
 
@@ -41,7 +42,7 @@ it('shows the rest of the page for an event without a title', async () => {
   serve('midnight-jazz-sessions', payload);
   renderEvent('midnight-jazz-sessions');
   expect(await screen.findByText('Blue Note Cellar')).toBeOnTheScreen();
-  expect(screen.getByText('Harbor Live')).toBeOnTheScreen();
+  expect(screen.getByText(labelled('By', 'Harbor Live'))).toBeOnTheScreen();
   expect(screen.queryByText('Oops!')).toBeNull();
 });
 
@@ -55,7 +56,7 @@ it('shows the event picture, title, organiser, date, venue and category', async 
   expect(screen.getByTestId('event-hero').props.source).toEqual({
     uri: 'http://127.0.0.1:8787/storage/events/midnight-jazz-sessions.jpg',
   });
-  expect(screen.getByText('Harbor Live')).toBeOnTheScreen();
+  expect(screen.getByText(labelled('By', 'Harbor Live'))).toBeOnTheScreen();
   expect(screen.getByText('Friday, 05 Mar, 2027')).toBeOnTheScreen();
   expect(screen.getByText('Blue Note Cellar')).toBeOnTheScreen();
   expect(screen.getAllByText('Music')).toHaveLength(2);

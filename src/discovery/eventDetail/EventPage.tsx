@@ -11,6 +11,7 @@ import { shareLink } from '@/app/platform/share';
 import { YoutubePlayer } from '@/app/platform/youtube';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import { moderateScale } from '@/app/theme/scale';
+import { isolate } from '@/app/format/isolate';
 import { BookingBar } from '@/booking/bookingBar/BookingBar';
 import { AdUnits } from '@/discovery/ads/AdUnits';
 import { BannerAdComponent } from '@/discovery/ads/BannerAdComponent';
@@ -112,8 +113,10 @@ export function EventPage({ payload, slug, onBack, onViewAllPictures }: Props) {
           </Text>
           <Text style={[s.light, { fontSize: moderateScale(12) }]}>{categoryName}</Text>
           <View style={styles.byRow}>
-            <Text style={[s.light, { fontSize: moderateScale(12) }]}>{t('by')} </Text>
-            <Text style={[s.light, { fontSize: moderateScale(10) }]}>{payload.extra?.organiser?.name ?? ''}</Text>
+            <Text style={[s.light, { fontSize: moderateScale(12) }]}>
+              {`${t('by')} `}
+              <Text style={{ fontSize: moderateScale(10) }}>{isolate(payload.extra?.organiser?.name ?? '')}</Text>
+            </Text>
           </View>
           <View style={[styles.rule, { backgroundColor: colors.lightgrey, marginTop: height * 0.02 }]} />
 

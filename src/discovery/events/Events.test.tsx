@@ -14,6 +14,7 @@ import { makeEvent } from '../eventCard/testEvents';
 import { defaultEventFilters, useEventFilterStore } from '../filters/useEventFilterStore';
 import type { EventSummary, FilterOptions } from '../types';
 import { Events } from './Events';
+import { counted } from '@/app/format/isolate';
 
 jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
 
@@ -115,7 +116,7 @@ const openSheet = async () => {
 // The drop-down positions its list from native measurements, which Jest lacks: pick through its change event.
 const choose = (field: string, label: string, value: string) =>
   fireEvent(screen.getByLabelText(field), 'change', { label, value });
-const footerButton = (name: RegExp) => screen.getByRole('button', { name });
+const footerButton = (name: RegExp | string) => screen.getByRole('button', { name });
 /** The list shows the reply again, laid out (the list draws its rows once it has measured them). */
 const listShown = () => waitFor(() => expect(screen.getByText('Jazz Night')).toBeVisible());
 
@@ -237,7 +238,7 @@ describe('filter sheet', () => {
     choose('Price', 'Paid', 'paid');
     choose('Country', 'Germany', 'Germany');
     choose('City', 'Munich', 'Munich');
-    expect(footerButton(/Clear All \(5\)/)).toBeEnabled();
+    expect(footerButton(counted('Clear All', 5))).toBeEnabled();
 
     fireEvent.press(footerButton(/^Show$/));
     await waitFor(() =>
@@ -259,10 +260,10 @@ describe('filter sheet', () => {
     await openSheet();
     choose('Country', 'Canada', 'Canada');
     choose('City', 'Toronto', 'Toronto');
-    expect(footerButton(/Clear All \(2\)/)).toBeOnTheScreen();
+    expect(footerButton(counted('Clear All', 2))).toBeOnTheScreen();
 
     choose('Country', 'Canada', 'Canada');
-    expect(footerButton(/Clear All \(1\)/)).toBeOnTheScreen();
+    expect(footerButton(counted('Clear All', 1))).toBeOnTheScreen();
     expect(eventsBodies()).toHaveLength(1);
     expect(useEventFilterStore.getState().store.country).toBe('');
   });
@@ -276,7 +277,7 @@ describe('filter sheet', () => {
     await waitFor(() => expect(useEventFilterStore.getState().store.price).toBe(''));
     await openSheet();
     // the chip went back to the unfiltered list, which was cached: the sheet still holds "paid"
-    expect(footerButton(/Clear All \(1\)/)).toBeEnabled();
+    expect(footerButton(counted('Clear All', 1))).toBeEnabled();
   });
 
   it('a new start after the pending end clears the end', async () => {
@@ -301,7 +302,7 @@ describe('filter sheet', () => {
   it('with nothing pending both buttons are disabled', async () => {
     renderTab();
     await openSheet();
-    expect(footerButton(/Clear All \(0\)/)).toBeDisabled();
+    expect(footerButton(counted('Clear All', 0))).toBeDisabled();
     expect(footerButton(/^Show$/)).toBeDisabled();
   });
 
@@ -320,7 +321,7 @@ describe('filter sheet', () => {
     renderTab();
     await openSheet();
     choose(field, allLabel, '');
-    expect(footerButton(/Clear All \(0\)/)).toBeDisabled();
+    expect(footerButton(counted('Clear All', 0))).toBeDisabled();
     fireEvent.press(footerButton(/^Show$/));
     await waitFor(() => expect(lastBody()).toMatchObject({ [cleared]: '', city: '' }));
     expect(useEventFilterStore.getState().store).toEqual(defaultEventFilters);
@@ -338,7 +339,7 @@ describe('filter sheet', () => {
     renderTab();
     await openSheet();
     expect(screen.getByText('2027-04-05')).toBeOnTheScreen();
-    fireEvent.press(footerButton(/Clear All \(2\)/));
+    fireEvent.press(footerButton(counted('Clear All', 2)));
     await waitFor(() =>
       expect(useEventFilterStore.getState().store).toEqual({
         ...defaultEventFilters,

@@ -17,6 +17,7 @@ import { DatePickerModal } from '@/app/platform/dateRangePicker';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
+import { counted } from '@/app/format/isolate';
 
 import { citiesOf, useFilters } from '../api/useEventFilters';
 import { localDay } from './dayText';
@@ -162,9 +163,9 @@ export function Filters(props: FiltersProps) {
           disabled={n === 0}
           style={[styles.pill, styles.outlined, { borderColor: n > 0 ? colors.text : colors.grey }]}
         >
-          <Text
-            style={[styles.pillText, { color: n > 0 ? colors.text : colors.grey }]}
-          >{`${t('clear_all')} (${n})`}</Text>
+          <Text style={[styles.pillText, { color: n > 0 ? colors.text : colors.grey }]}>
+            {counted(t('clear_all'), n)}
+          </Text>
         </Button>
         <Button
           onPress={handleApply}

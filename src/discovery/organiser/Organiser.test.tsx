@@ -13,6 +13,7 @@ import { renderScreen } from '@/test/queryWrapper';
 import { makeEvent } from '../eventCard/testEvents';
 import type { OrganiserProfilePayload } from '../types';
 import { CONTACT_FIELDS, type ContactField, type ContactTexts } from './contactForm';
+import { counted } from '@/app/format/isolate';
 
 jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -74,16 +75,16 @@ it('asks for the organiser by its name, encoded, and shows the profile, links an
   expect(screen.getByRole('link', { name: 'website' })).toBeOnTheScreen();
   expect(screen.getByRole('link', { name: 'instagram' })).toBeOnTheScreen();
   expect(screen.queryByRole('link', { name: 'facebook' })).toBeNull();
-  expect(screen.getByRole('tab', { name: 'Active Events (2)' })).toBeOnTheScreen();
-  expect(screen.getByRole('tab', { name: 'Past Events (0)' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: counted('Active Events', 2) })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: counted('Past Events', 0) })).toBeOnTheScreen();
 });
 
 it('switches tabs without a request and shows the empty line', async () => {
   await openLoaded();
-  fireEvent.press(screen.getByRole('tab', { name: 'Past Events (0)' }));
+  fireEvent.press(screen.getByRole('tab', { name: counted('Past Events', 0) }));
   expect(screen.getByText('No past events found')).toBeOnTheScreen();
   expect(sentRequests()).toHaveLength(1);
-  fireEvent.press(screen.getByRole('tab', { name: 'Active Events (2)' }));
+  fireEvent.press(screen.getByRole('tab', { name: counted('Active Events', 2) }));
   expect(await screen.findByRole('button', { name: 'Comedy Hour' })).toBeOnTheScreen();
 });
 
@@ -98,7 +99,7 @@ it('fills what an absent organiser record lacks', async () => {
   replyWith('get', PATH, 200, { data: profile({ organiser_d: undefined, activeEvents: undefined }) });
   open();
   expect(await screen.findAllByText('Loading...')).toHaveLength(2);
-  expect(screen.getByRole('tab', { name: 'Active Events (0)' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: counted('Active Events', 0) })).toBeOnTheScreen();
   expect(screen.queryByRole('link')).toBeNull();
 });
 

@@ -24,6 +24,7 @@ import { useUserStore } from '@/app/stores/useUserStore';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { CustomSkeleton } from '@/app/widgets/CustomSkeleton';
+import { counted } from '@/app/format/isolate';
 
 import { useOrganizerProfile } from '../api/useOrganizerProfile';
 import { EventCard } from '../eventCard/EventCard';
@@ -240,8 +241,8 @@ export function Organiser({ navigation, route }: Props) {
           </Pressable>
         ) : null}
         <View role="tablist" style={styles.tabs}>
-          {tabButton('active', `${t('active_events')} (${active.length})`)}
-          {tabButton('past', `${t('past_events')} (${past.length})`)}
+          {tabButton('active', counted(t('active_events'), active.length))}
+          {tabButton('past', counted(t('past_events'), past.length))}
         </View>
       </View>
     </View>

@@ -54,7 +54,7 @@ export const gr = {
   customer: 'Πελάτης',
   customer_details: 'Στοιχεία Πελάτη',
   dark_mode: 'Σκοτεινή Λειτουργία',
-  dashboard: 'Πίνακας Ελέγχου',
+  dashboard: 'Πίνακας',
   date: 'Ημερομηνία',
   date_error: 'Επιλέξτε μια ημερομηνία μετά τη σημερινή.',
   days: 'ημέρες',
@@ -334,7 +334,7 @@ export const gr = {
     'Ο κωδικός πρέπει να περιέχει τουλάχιστον 3 διαφορετικά είδη χαρακτήρων, όπως κεφαλαία γράμματα, πεζά γράμματα, αριθμητικά ψηφία και σημεία στίξης.',
   'log out': 'Αποσύνδεση',
   'Yes log me out': 'Ναι, αποσυνδέστε με',
-  'No stay logged in': 'Όχι, να παραμείνω συνδεδεμένος',
+  'No stay logged in': 'Όχι, να μείνω σε σύνδεση',
   'Delete User Account': 'Διαγραφή Λογαριασμού Χρήστη',
   'Proceeding with this action will permanently delete all your data from our platform':
     'Αν συνεχίσετε, όλα τα δεδομένα σας θα διαγραφούν οριστικά από την πλατφόρμα μας.',

@@ -19,8 +19,8 @@ export type Tables = { [C in TableCode]?: LanguageTable<C> };
  * The tables of the languages besides English, all at once, for tests and checks; the app loads each on
  * its own through `../tableLoaders.ts` and never imports this module.
  * A new language is one module here (`export const xx = { ... } satisfies LanguageTable<'xx'>`, keys in the
- * English order), one line below and one in `../tableLoaders.ts`, and its facts in `../facts/xx.ts`, listed in
- * `../facts/index.ts`.
+ * English order), one line below and one in `../tableLoaders.ts`, and its facts in `test/i18n/facts/xx.ts`, listed
+ * in `test/i18n/facts/index.ts`.
  */
 export const tables: Tables = {
   hi,

@@ -171,7 +171,7 @@ export const it = {
     'Gli organizzatori possono prenotare i propri eventi per qualsiasi cliente (utenti) del sito.',
   organizer_how_it_works_4: 'Gli organizzatori possono gestire solo le prenotazioni dei propri eventi.',
   organizer_request_sent:
-    "Abbiamo ricevuto la tua richiesta di diventare organizzatore. \nRiceverai un'e-mail subito dopo l'approvazione dell'amministratore.",
+    "Abbiamo ricevuto la tua richiesta di diventare organizzatore. \nRiceverai un'e-mail poco dopo l'approvazione dell'amministratore.",
   overview: 'Panoramica',
   password: 'Password',
   password_min_length: 'La password deve contenere almeno 8 caratteri',

@@ -184,7 +184,7 @@ export const nl = {
   payment_failed: 'Oei! Je betaling is mislukt.',
   payment_method: 'Betaalmethode',
   paypal: 'PayPal',
-  pending: 'In behandeling',
+  pending: 'Openstaand',
   phone: 'Telefoon',
   phone_number: 'Telefoonnummer',
   phone_required: 'Telefoonnummer verplicht',

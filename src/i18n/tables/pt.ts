@@ -344,7 +344,7 @@ export const pt = {
     'Você precisará fazer login novamente para acessar sua conta.',
   'Language changed successfully': 'Idioma alterado com sucesso!',
   'Something went wrong obtaining access token': 'Algo deu errado ao obter o token de acesso',
-  'Event Gallery': 'Galeria de eventos',
+  'Event Gallery': 'Galeria do evento',
   all_events: 'Todos os eventos',
   show: 'Mostrar',
   clear_all: 'Limpar tudo',

@@ -54,7 +54,7 @@ export const ru = {
   customer: 'Покупатель',
   customer_details: 'Данные покупателя',
   dark_mode: 'Темный режим',
-  dashboard: 'Панель управления',
+  dashboard: 'Панель',
   date: 'Дата',
   date_error: 'Пожалуйста, выберите дату позже сегодняшней.',
   days: 'дни',

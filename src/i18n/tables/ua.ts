@@ -54,7 +54,7 @@ export const ua = {
   customer: 'Покупець',
   customer_details: 'Дані покупця',
   dark_mode: 'Темний режим',
-  dashboard: 'Панель керування',
+  dashboard: 'Панель',
   date: 'Дата',
   date_error: 'Оберіть дату, пізнішу за сьогоднішню.',
   days: 'днів',

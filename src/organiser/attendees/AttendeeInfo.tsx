@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
+import { labelled } from '@/app/format/isolate';
 import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
 
 import { AttendeeRecordSchema } from '../api/schemas';
@@ -94,9 +95,9 @@ function Attendee({ attendee }: { attendee: OrganiserAttendee }) {
     <View style={styles.row} testID="attendee-row">
       <View style={styles.rowText}>
         <Text style={[styles.name, { color: colors.text }]}>{attendee.name}</Text>
-        <Text style={[styles.detail, { color: colors.lighttext }]}>{`${t('phone')}: ${attendee.phone}`}</Text>
+        <Text style={[styles.detail, { color: colors.lighttext }]}>{labelled(t('phone'), attendee.phone, ': ')}</Text>
         <Text style={[styles.detail, { color: colors.lighttext }]}>
-          {`${t('booking_id')}: #${attendee.booking_id ?? ''}`}
+          {labelled(t('booking_id'), `#${attendee.booking_id ?? ''}`, ': ')}
         </Text>
       </View>
       <View

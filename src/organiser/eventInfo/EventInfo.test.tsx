@@ -5,6 +5,7 @@ import { renderScreen } from '@/test/queryWrapper';
 
 import { AttendeeInfo } from '../attendees/AttendeeInfo';
 import { EventInfo } from './EventInfo';
+import { labelled } from '@/app/format/isolate';
 
 const attendees = [
   { id: 1, name: 'Ava Berg', phone: '+1555', booking_id: 11, checked_in: 1 },
@@ -57,7 +58,7 @@ describe('AttendeeInfo', () => {
     renderScreen('AttendeeInfo', AttendeeInfo, { title: 'General', attendees });
     expect(screen.getAllByTestId('attendee-row')).toHaveLength(3);
     expect(screen.getByText('Phone: ')).toBeOnTheScreen();
-    expect(screen.getByText('Booking Id: #12')).toBeOnTheScreen();
+    expect(screen.getByText(labelled('Booking Id', '#12', ': '))).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'AVA');
     fireEvent.press(screen.getByRole('button', { name: 'Checked In' }));

@@ -7,6 +7,7 @@ import { formatDate, formatTime } from '@/app/format/date';
 import { capitalize } from '@/app/format/text';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
+import { labelled } from '@/app/format/isolate';
 
 import { isCheckedIn } from '../checkedIn';
 import type { OrganiserBooking } from '../types';
@@ -51,18 +52,18 @@ export const BookingCard = memo(function BookingCard({ booking, onOpen, onCheckI
         <Text style={[styles.line, { color: colors.text }]}>{booking.event_venue || t('online')}</Text>
       </View>
       <Text style={[styles.line, muted]}>
-        {`${t('event_date')}: ${formatDate(booking.event_start_date)} • ${t('time')}: ${formatTime(booking.event_start_time)}`}
+        {`${labelled(t('event_date'), formatDate(booking.event_start_date), ': ')} • ${labelled(t('time'), formatTime(booking.event_start_time), ': ')}`}
       </Text>
-      <Text style={[styles.line, muted]}>{`${t('booking_date')}: ${formatDate(booking.created_at)}`}</Text>
+      <Text style={[styles.line, muted]}>{labelled(t('booking_date'), formatDate(booking.created_at), ': ')}</Text>
       <View style={styles.chips}>
         <View style={[styles.chip, { backgroundColor: colors.offbackground }]}>
           <Ionicons name="people-outline" size={14} color={colors.text} />
-          <Text style={[styles.chipText, { color: colors.text }]}>{`${t('attendees')}: ${attendeeCount}`}</Text>
+          <Text style={[styles.chipText, { color: colors.text }]}>{labelled(t('attendees'), attendeeCount, ': ')}</Text>
         </View>
         <View style={[styles.chip, { backgroundColor: colors.offbackground }]}>
           <Ionicons name="receipt-outline" size={14} color={colors.text} />
           <Text style={[styles.chipText, { color: colors.text }]}>
-            {`${t('pay')}: ${capitalize(booking.payment_type)}`}
+            {labelled(t('pay'), capitalize(booking.payment_type), ': ')}
           </Text>
         </View>
       </View>

@@ -7,6 +7,7 @@ import { replyWith, resetHttp, sentRequests, type SentRequest } from '@/test/htt
 import { renderScreen } from '@/test/queryWrapper';
 
 import { ManageBookings } from './ManageBookings';
+import { labelled } from '@/app/format/isolate';
 
 jest.mock('@/booking/download/download', () => ({ download: jest.fn() }));
 
@@ -57,12 +58,14 @@ it('shows the lines of each card and sends the search as one encoded value', asy
   );
   open();
   expect(await screen.findByText('#1 - Harbour Lights')).toBeOnTheScreen();
-  expect(screen.getByText('Attendees: 3')).toBeOnTheScreen();
-  expect(screen.getByText('Attendees: 1')).toBeOnTheScreen();
+  expect(screen.getByText(labelled('Attendees', 3, ': '))).toBeOnTheScreen();
+  expect(screen.getByText(labelled('Attendees', 1, ': '))).toBeOnTheScreen();
   expect(screen.getByText('Online')).toBeOnTheScreen();
   expect(screen.getByText('Pier 9')).toBeOnTheScreen();
-  expect(screen.getAllByText('Event Date: 05 Mar, 2027 • Time: 6:30 PM')).toHaveLength(2);
-  expect(screen.getAllByText('Pay: Offline')).toHaveLength(2);
+  expect(
+    screen.getAllByText(`${labelled('Event Date', '05 Mar, 2027', ': ')} • ${labelled('Time', '6:30 PM', ': ')}`),
+  ).toHaveLength(2);
+  expect(screen.getAllByText(labelled('Pay', 'Offline', ': '))).toHaveLength(2);
   // the checked-in booking shows its badge instead of the button
   expect(screen.getAllByRole('button', { name: 'Verify & Check-in' })).toHaveLength(1);
 

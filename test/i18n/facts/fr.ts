@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../types';
+import type { TranslationKey } from '@/i18n/types';
 
 import { englishEndings, passwordNumbers } from './shared';
 import type { LanguageFacts } from './types';
@@ -46,6 +46,14 @@ export const frFacts = {
   code: 'fr',
   alphabet: /[A-Za-zÀÂÆÇÉÈÊËÎÏÔŒÙÛÜŸàâæçéèêëîïôœùûüÿ]/,
   exact: {
+    // the caption of one of five tabs
+    dashboard: 'Tableau',
+    // the busy Apply button
+    applying: 'Application en cours...',
+    // admission at the door, worded apart from the Save button
+    check_in: "Vérifier et valider l'entrée",
+    checked_in: 'Entrée validée',
+    'Event Gallery': "Galerie de l'événement",
     About_legal: 'À propos',
     quenvale_tickets: 'Billets Quenvale',
     // the checkout's legal line: lead-in, two links, "." and the notice
@@ -59,6 +67,7 @@ export const frFacts = {
     'By tapping Continue you agree to our': 'En appuyant sur Continuer, vous acceptez nos',
     continue: 'Continuer',
     terms_and_conditions: 'Conditions générales',
+    terms_conditions: 'Conditions générales',
     privacy_policy: 'Politique de confidentialité',
     // the switch line and the link followed by "?"
     dont_have_account: "Vous n'avez pas de compte ?",
@@ -181,8 +190,10 @@ export const frFacts = {
   sharedTexts: [
     ['about', 'About_legal'],
     ['facebook', 'Facebook'],
+    ['gallery', 'Event Gallery'],
     ['home', 'go_home'],
     ['login', 'Sign in'],
+    ['terms_and_conditions', 'terms_conditions'],
   ],
   distinct: [
     ['active_events', 'past_events'],

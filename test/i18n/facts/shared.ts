@@ -1,5 +1,5 @@
-import { en } from '../en';
-import type { TranslationKey } from '../types';
+import { en } from '@/i18n/en';
+import type { TranslationKey } from '@/i18n/types';
 
 /** Endings that every table keeps from English. */
 export const englishEndings: Partial<Record<TranslationKey, string>> = {

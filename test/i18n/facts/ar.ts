@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../types';
+import type { TranslationKey } from '@/i18n/types';
 
 import { englishEndings, passwordNumbers } from './shared';
 import type { LanguageFacts } from './types';
@@ -29,6 +29,16 @@ export const arFacts = {
   code: 'ar',
   letter: /[\u0600-\u06ff]/,
   exact: {
+    // the version line reads "إصدار التطبيق 1.2.3"
+    App: 'إصدار',
+    version: 'التطبيق',
+    'Edit Profile': 'تعديل الملف الشخصي',
+    edit_profile: 'تحرير الملف الشخصي',
+    gallery: 'معرض صور الفعالية',
+    watch_trailer: 'مشاهدة المقطع الدعائي',
+    // admission at the door, not a sign-up
+    check_in: 'التحقق وتسجيل الحضور',
+    checked_in: 'تم تسجيل الحضور',
     About_legal: 'حول',
     quenvale_tickets: 'تذاكر كوينفيل',
     by: 'بواسطة',
@@ -84,7 +94,7 @@ export const arFacts = {
     ),
     enter_promo_code: ['رمز العرض'],
     ...each(['enter_promocode', 'invalid_promocode', 'Promo code / coupon'], ['الرمز الترويجي']),
-    ...each(['check_in', 'checked_in'], ['التسجيل']),
+    ...each(['check_in', 'checked_in'], ['تسجيل الحضور']),
     ...each(['ticket_checked_in', 'ticket_already_checked_in', 'total_check_ins'], ['فحص']),
   },
   startsWith: {

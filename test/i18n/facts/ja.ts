@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../types';
+import type { TranslationKey } from '@/i18n/types';
 
 import { englishEndings, passwordNumbers } from './shared';
 import type { LanguageFacts } from './types';
@@ -26,6 +26,8 @@ export const jaFacts = {
   code: 'ja',
   letter: /[\u3040-\u30ff\u4e00-\u9fff]/,
   exact: {
+    fill_attendee_information: '参加者情報をご入力ください',
+    submit: '申請',
     About_legal: '概要',
     quenvale_tickets: 'クエンベール・チケット',
     // a label before the organiser's name, not a particle after it

@@ -1,8 +1,8 @@
-import { en } from './en';
+import { en } from '@/i18n/en';
 import { languageFacts } from './facts';
 import type { LanguageFacts } from './facts/types';
-import { tables } from './tables';
-import type { TranslationKey } from './types';
+import { tables } from '@/i18n/tables';
+import type { TranslationKey } from '@/i18n/types';
 
 type Entry = [TranslationKey, string];
 

@@ -1,11 +1,11 @@
 import { languages } from '@/app/constants';
 
-import { en } from './en';
+import { en } from '@/i18n/en';
 import { coverage } from './facts/coverage';
-import { applyLanguage, i18n, languageCodes } from './index';
-import { tableLoaders } from './tableLoaders';
-import { tables } from './tables';
-import type { TableCode, TranslationKey } from './types';
+import { applyLanguage, i18n, languageCodes } from '@/i18n';
+import { tableLoaders } from '@/i18n/tableLoaders';
+import { tables } from '@/i18n/tables';
+import type { TableCode, TranslationKey } from '@/i18n/types';
 
 type Entry = [TranslationKey, string];
 

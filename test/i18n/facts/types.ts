@@ -1,4 +1,4 @@
-import type { TableCode, TranslationKey } from '../types';
+import type { TableCode, TranslationKey } from '@/i18n/types';
 
 /** What the coverage rules fix for one table. */
 export interface Coverage {

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../types';
+import type { TranslationKey } from '@/i18n/types';
 
 import { englishEndings, passwordNumbers } from './shared';
 import type { LanguageFacts } from './types';
@@ -68,6 +68,8 @@ export const deFacts = {
   code: 'de',
   alphabet: /[A-Za-zÄÖÜäöüß]/,
   exact: {
+    net_total: 'Endbetrag',
+    clear_all: 'Alle zurücksetzen',
     About_legal: 'Über',
     quenvale_tickets: 'Quenvale-Tickets',
     // the checkout's legal line: lead-in, two links, "." and the notice

@@ -1,5 +1,5 @@
-import { it } from '../tables/it';
-import type { TranslationKey } from '../types';
+import { it } from '@/i18n/tables/it';
+import type { TranslationKey } from '@/i18n/types';
 
 import { allCapitals, brandWords, capitalInside, capitalTexts, latinWords, namesInside, qrKeys } from './latinScript';
 import { englishEndings, passwordNumbers } from './shared';
@@ -136,7 +136,7 @@ export const itFacts = {
     'Please click on Verification link sent to your email and then click Verify button below to verify your account': [
       'pulsante Verifica',
     ],
-    organizer_request_sent: ['e-mail'],
+    organizer_request_sent: ['e-mail', 'poco dopo'],
     attendee_info: ['partecipanti'],
   },
   startsWith: {

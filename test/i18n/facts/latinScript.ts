@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../types';
+import type { TranslationKey } from '@/i18n/types';
 
 /** What the Spanish, Italian and Portuguese tables share, as data for their facts. */
 

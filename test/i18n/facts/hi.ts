@@ -7,6 +7,9 @@ export const hiFacts = {
   code: 'hi',
   letter: /[\u0900-\u097f]/,
   exact: {
+    // the booking cards' method chip and the organiser's bookings heading, both nouns
+    pay: 'भुगतान माध्यम',
+    manage_bookings: 'बुकिंग का प्रबंधन',
     About_legal: 'परिचय',
     quenvale_tickets: 'क्वेनवेल टिकट्स',
     // a label that stands before the organiser's name

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../types';
+import type { TranslationKey } from '@/i18n/types';
 
 import {
   englishEndings,
@@ -58,6 +58,8 @@ export const uaFacts = {
   code: 'ua',
   letter: /[а-щьюяєіїґ]/i,
   exact: {
+    // the caption of one of five tabs
+    dashboard: 'Панель',
     About_legal: 'About',
     by: 'Організатор',
     starting: 'Від',

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../types';
+import type { TranslationKey } from '@/i18n/types';
 
 import { englishEndings, passwordNumbers } from './shared';
 import type { LanguageFacts } from './types';
@@ -33,6 +33,7 @@ export const nlFacts = {
   code: 'nl',
   alphabet: /[A-Za-zéëïöüèä]/,
   exact: {
+    pending: 'Openstaand',
     About_legal: 'Over',
     about: 'Over',
     left: 'over',

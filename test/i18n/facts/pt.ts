@@ -1,5 +1,5 @@
-import { pt } from '../tables/pt';
-import type { TranslationKey } from '../types';
+import { pt } from '@/i18n/tables/pt';
+import type { TranslationKey } from '@/i18n/types';
 
 import { allCapitals, brandWords, capitalInside, capitalTexts, latinWords, namesInside, qrKeys } from './latinScript';
 import { englishEndings, passwordNumbers } from './shared';
@@ -87,6 +87,7 @@ export const ptFacts = {
   code: 'pt',
   letter: /[a-zçãõáéíóúâêô]/i,
   exact: {
+    'Event Gallery': 'Galeria do evento',
     dont_have_account: 'Não tem uma conta?',
     register: 'Cadastrar',
     // the switch line that offers login begins with a small letter

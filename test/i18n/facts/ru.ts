@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../types';
+import type { TranslationKey } from '@/i18n/types';
 
 import { englishEndings, englishKeysEndingIn, englishKeysMatching, fromTheGalleryOn, passwordNumbers } from './shared';
 import type { LanguageFacts } from './types';
@@ -22,6 +22,8 @@ export const ruFacts = {
   code: 'ru',
   letter: /[а-яё]/i,
   exact: {
+    // the caption of one of five tabs
+    dashboard: 'Панель',
     About_legal: 'О приложении',
     quenvale_tickets: 'Квенвейл Тикетс',
     // a label before the organiser's name, and the start of a price

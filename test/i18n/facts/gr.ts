@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../types';
+import type { TranslationKey } from '@/i18n/types';
 
 import {
   englishEndings,
@@ -32,6 +32,9 @@ export const grFacts = {
   code: 'gr',
   letter: /[\u0386-\u03ce]/,
   exact: {
+    // the caption of one of five tabs
+    dashboard: 'Πίνακας',
+    'No stay logged in': 'Όχι, να μείνω σε σύνδεση',
     About_legal: 'About',
     by: 'Διοργανωτής',
     starting: 'Από',

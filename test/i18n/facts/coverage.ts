@@ -1,4 +1,4 @@
-import type { TableCode, TranslationKey } from '../types';
+import type { TableCode, TranslationKey } from '@/i18n/types';
 
 import type { Coverage } from './types';
 

@@ -1,4 +1,4 @@
-import type { TableCode } from '../types';
+import type { TableCode } from '@/i18n/types';
 
 import { arFacts } from './ar';
 import { deFacts } from './de';

@@ -1,5 +1,5 @@
-import { es } from '../tables/es';
-import type { TranslationKey } from '../types';
+import { es } from '@/i18n/tables/es';
+import type { TranslationKey } from '@/i18n/types';
 
 import { allCapitals, brandWords, capitalInside, capitalTexts, latinWords, namesInside, qrKeys } from './latinScript';
 import { englishEndings, passwordNumbers } from './shared';
@@ -94,6 +94,7 @@ export const esFacts = {
   code: 'es',
   letter: /[a-zñáéíóúü]/i,
   exact: {
+    'Event Gallery': 'Galería del evento',
     // the sign-in form's switch line and its link, which the screen closes with "?"
     dont_have_account: '¿No tienes una cuenta?',
     register: 'Registrarse',
@@ -116,7 +117,7 @@ export const esFacts = {
     // the version line and the sale countdown
     App: 'Aplicación',
     version: 'versión',
-    days: 'Días',
+    days: 'días',
     hrs: 'Hrs',
     left: 'restantes',
     event_ended: 'Evento finalizado',
@@ -228,6 +229,7 @@ export const esFacts = {
   sharedTexts: [
     ['about', 'About_legal'],
     ['edit_profile', 'Edit Profile'],
+    ['gallery', 'Event Gallery'],
     ['facebook', 'Facebook'],
     ['hello', 'Hi'],
     ['login', 'sign_in', 'signin', 'Sign in'],
