@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import * as Application from 'expo-application';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +18,7 @@ import { useColors, type AppColors } from '@/app/theme/useColors';
 import { Loading } from '@/app/widgets/Loading';
 
 import { useDeleteAccount } from '../api/useDeleteAccount';
+import { useOnePressAtATime } from '../pressGuards';
 import { accountMenu, openableMenu, type MenuRow, type RowId } from './accountMenu';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { LogoutDialog } from './LogoutDialog';
@@ -55,6 +56,8 @@ export function Account() {
   const [deleteVisible, setDeleteVisible] = useState(false);
   const deleteAccount = useDeleteAccount();
   const [busy, setBusy] = useState(false);
+  const loggingOut = useRef(false);
+  const onePress = useOnePressAtATime();
   // read once, when the screen mounts
   const [version] = useState(() => Application.nativeApplicationVersion ?? '');
 
@@ -72,28 +75,32 @@ export function Account() {
   const sections = openableMenu(accountMenu(signedIn, user?.role_id), (route) => canOpen(navigation, route));
 
   const confirmLogout = () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
     setBusy(true);
     logout();
     setTimeout(() => {
+      loggingOut.current = false;
       setBusy(false);
       showToast({ type: 'info', text1: t('logout'), text2: t('logout_success') });
     }, 1000);
     setLogoutVisible(false);
   };
 
-  const handleDelete = async () => {
-    setBusy(true);
-    try {
-      await deleteAccount.mutateAsync();
-      logout();
-      showFlashMessage({ message: t('account_deleted'), type: 'success', icon: 'success' });
-    } catch {
-      showFlashMessage({ message: t('something_went_wrong'), type: 'danger', icon: 'danger' });
-    } finally {
-      setBusy(false);
-      setDeleteVisible(false);
-    }
-  };
+  const handleDelete = () =>
+    onePress(async () => {
+      setBusy(true);
+      try {
+        await deleteAccount.mutateAsync();
+        logout();
+        showFlashMessage({ message: t('account_deleted'), type: 'success', icon: 'success' });
+      } catch {
+        showFlashMessage({ message: t('something_went_wrong'), type: 'danger', icon: 'danger' });
+      } finally {
+        setBusy(false);
+        setDeleteVisible(false);
+      }
+    });
 
   const confirmDelete = () => {
     void handleDelete();
@@ -133,7 +140,7 @@ export function Account() {
       </View>
 
       {signedIn ? (
-        <View style={styles.card}>
+        <View style={styles.card} testID="profile-card">
           <Image
             source={avatar ? { uri: `${imageUrlPrefix}/${avatar}` } : defaultAvatar}
             style={[styles.avatar, avatar ? styles.squareAvatar : styles.roundAvatar]}
