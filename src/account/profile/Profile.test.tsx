@@ -137,7 +137,7 @@ describe('profile editing', () => {
   });
 
   it('counts a phone the service sent as a number only once it is edited', async () => {
-    const { user } = open({ phone: 5550100 as unknown as string, address: '' });
+    const { user } = open({ phone: 5550100, address: '' });
     expect(screen.getByLabelText('Phone').props.value).toBe('5550100');
     expect(screen.getByText('You only need 50% more')).toBeOnTheScreen();
     await user.type(screen.getByLabelText('Phone'), '9');
