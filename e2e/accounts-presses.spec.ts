@@ -99,3 +99,84 @@ test.describe('a reply that lands after the person moved on', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a quick double press sends once', () => {
+  test('Save on Profile', async ({ page }) => {
+    await openApp(page);
+    await openAccount(page);
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    await page.getByLabel('Name', { exact: true }).fill('Carla Twice');
+    await page.getByRole('button', { name: 'Save' }).dblclick();
+    await expect(page.getByText('Profile Updated Successfully')).toBeVisible();
+    await expect(page.getByText('Carla Twice', { exact: true })).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await recordedRequests('/api/v2/profile/update')).toHaveLength(1);
+    await expect(page.getByText('Profile Updated Successfully')).toHaveCount(1);
+  });
+
+  test('Submit on Become Organizer', async ({ page }) => {
+    await openApp(page);
+    await openAccount(page);
+    await row(page, 'Become Organizer').click();
+    await page.getByLabel('Organization Name*').fill('Harbour Events');
+    await page.getByRole('button', { name: 'Submit' }).dblclick();
+    await expect(page.getByTestId('organizer-banner')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await recordedRequests('/api/v2/profile/become-organizer')).toHaveLength(1);
+    await expect(page.getByText('Oops! Something went wrong.')).toHaveCount(0);
+  });
+
+  test('the confirmations of logout and of account deletion', async ({ page }) => {
+    await openApp(page);
+    await openAccount(page);
+    await row(page, 'Log out').click();
+    await page.getByRole('button', { name: 'Yes, log me out' }).dblclick();
+    await expect(page.getByText('You have been logged out successfully')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('You have been logged out successfully')).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await page.getByLabel('Email').fill(customer.email);
+    await page.getByLabel('Password').fill('secret123');
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await openAccount(page);
+    await row(page, 'Delete Account').click();
+    await page
+      .getByRole('dialog', { name: 'Delete User Account' })
+      .getByRole('button', { name: 'Delete Account' })
+      .dblclick();
+    await expect(page.getByText('Your account has been deleted successfully')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(await recordedRequests('/api/v2/profile/delete')).toHaveLength(1);
+    await expect(page.getByText('Oops! Something went wrong.')).toHaveCount(0);
+  });
+});
+
+test('the Account tab shows the app version in the browser', async ({ page }) => {
+  await openApp(page, false);
+  await openAccount(page, 'Account');
+  await expect(page.getByText(/^App version \d+\.\d+\.\d+$/)).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/account-version.png` });
+});
+
+test('Checkout and a booking keep their records out of the address', async ({ page }) => {
+  await openApp(page);
+  await page.goto('/events/riverside-soul-night');
+  await expect(page.getByRole('heading', { name: 'Riverside Soul Night' })).toBeVisible({ timeout: 30_000 });
+  expect(new URL(page.url()).pathname).toBe('/events/riverside-soul-night');
+  await page.getByRole('button', { name: 'Get Tickets Now' }).click();
+  await expect(page.getByText('Order Summary')).toBeVisible();
+  expect(decodeURIComponent(page.url())).not.toMatch(/object|item=|\?/);
+
+  await page.goto('/');
+  await openAccount(page);
+  await row(page, 'Bookings').click();
+  await page
+    .getByRole('button', { name: /^#5002 - / })
+    .first()
+    .click();
+  await expect(page.getByText('#QV-2027-0042', { exact: true }).first()).toBeVisible();
+  expect(decodeURIComponent(page.url())).not.toMatch(/object|booking=|\?/);
+  await back(page).click();
+  await expect(page.getByRole('button', { name: /^#5002 - / }).first()).toBeVisible();
+});

@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import * as Application from 'expo-application';
 import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { upperCaseFor } from '@/app/format/text';
 import { languages } from '@/app/constants';
 import { canOpen } from '@/app/navigation/canOpen';
+import { appVersion } from '@/app/platform/appVersion';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { showFlashMessage, showToast } from '@/app/notices/notices';
 import { useUIStore } from '@/app/stores/useUIStore';
@@ -59,7 +59,7 @@ export function Account() {
   const loggingOut = useRef(false);
   const onePress = useOnePressAtATime();
   // read once, when the screen mounts
-  const [version] = useState(() => Application.nativeApplicationVersion ?? '');
+  const [version] = useState(appVersion);
 
   useFocusEffect(
     useCallback(() => {
