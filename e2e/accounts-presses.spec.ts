@@ -180,3 +180,36 @@ test('Checkout and a booking keep their records out of the address', async ({ pa
   await back(page).click();
   await expect(page.getByRole('button', { name: /^#5002 - / }).first()).toBeVisible();
 });
+
+test('in German a link of another scheme is refused in German, and one without a scheme is sent', async ({ page }) => {
+  const german = textsOf('de');
+  const session = signedInAs('customer');
+  await seedStorage(page, {
+    local: {
+      ...launchedBefore(),
+      [kvKey('theme-store')]: persistedState({
+        userTheme: 'light',
+        theme: 'light',
+        lang: 'de',
+        statusBarStyle: 'dark-content',
+      }),
+      ...session.local,
+    },
+    session: session.session,
+  });
+  await page.goto('/');
+  await tab(page, caption).click({ timeout: 30_000 });
+  await row(page, german.become_organizer).click();
+  await page.getByLabel(german.organization_name).fill('Hafen Events');
+  await page.getByLabel(german.website).fill('intent://scan/#Intent;scheme=zxing;end');
+  await page.getByRole('button', { name: german.submit }).click();
+  await expect(page.getByText(`${german.website}: ${german.error}`)).toBeVisible();
+  await page.screenshot({ path: `${SCREENS}/become-organizer-refused-de.png` });
+  expect(await recordedRequests('/api/v2/profile/become-organizer')).toEqual([]);
+
+  await page.getByLabel(german.website).fill('hafen-events.test');
+  await page.getByRole('button', { name: german.submit }).click();
+  await expect(page.getByTestId('organizer-banner')).toBeVisible();
+  const [sent] = await recordedRequests('/api/v2/profile/become-organizer');
+  expect(sent.body).toMatchObject({ organisation: 'Hafen Events', website: 'hafen-events.test' });
+});

@@ -161,9 +161,11 @@ test('a customer becomes an organiser at once, after a javascript: link is refus
   await page.getByLabel('Organization Name*').fill('Harbour Events');
   await page.getByLabel('Website').fill('javascript:alert(document.cookie)');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Website: enter a web address that starts with https:// or http://')).toBeVisible();
+  await expect(page.getByText('Website: Error')).toBeVisible();
   expect(await recordedRequests('/api/v2/profile/become-organizer')).toEqual([]);
 
+  // a link typed without a scheme is sent as typed
+  await page.getByLabel('Facebook').fill('facebook.com/harbour');
   await page.getByLabel('Website').fill('https://harbour.test');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('You are now an organiser.').first()).toBeVisible();
@@ -180,7 +182,7 @@ test('a customer becomes an organiser at once, after a javascript: link is refus
   const [sent] = await recordedRequests('/api/v2/profile/become-organizer');
   expect(sent.body).toEqual({
     organisation: 'Harbour Events',
-    facebook: '',
+    facebook: 'facebook.com/harbour',
     instagram: '',
     youtube: '',
     twitter: '',

@@ -24,5 +24,5 @@ export function useOnePressAtATime() {
 export function useInFront(): () => boolean {
   const navigation = useNavigation();
   const live = useLive();
-  return useCallback(() => live.current && navigation.isFocused(), [navigation, live]);
+  return () => live.current && navigation.isFocused();
 }
