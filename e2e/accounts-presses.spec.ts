@@ -204,6 +204,8 @@ test('in German a link of another scheme is refused in German, and one without a
   await page.getByLabel(german.website).fill('intent://scan/#Intent;scheme=zxing;end');
   await page.getByRole('button', { name: german.submit }).click();
   await expect(page.getByText(`${german.website}: ${german.error}`)).toBeVisible();
+  // once the flash has slid in
+  await page.waitForTimeout(700);
   await page.screenshot({ path: `${SCREENS}/become-organizer-refused-de.png` });
   expect(await recordedRequests('/api/v2/profile/become-organizer')).toEqual([]);
 
