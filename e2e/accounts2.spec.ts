@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
+import QRCode from 'qrcode';
 
 import { SEED_ACCOUNTS, SEED_PASSWORD, kvKey, launchedBefore, persistedState } from './support/appStorage';
 import { SERVICE_URL, recordedRequests, resetService, seedStorage } from './support/service';
@@ -56,23 +56,10 @@ async function logInAndOpenAccount(page: Page, email = customer.email, caption =
   await expect(page.getByText(email)).toBeVisible();
 }
 
-test.beforeAll(() => {
+test.beforeAll(async () => {
   mkdirSync('e2e/output', { recursive: true });
-  // a picture no seed account has: a teal square with a white ring
-  execFileSync('convert', [
-    '-size',
-    '320x320',
-    'xc:#0f766e',
-    '-fill',
-    'none',
-    '-stroke',
-    'white',
-    '-strokewidth',
-    '18',
-    '-draw',
-    'circle 160,160 160,60',
-    PICTURE,
-  ]);
+  // a picture no seed account has: a teal code on white, drawn by the QR library in plain Node
+  await QRCode.toFile(PICTURE, 'a new avatar', { width: 320, color: { dark: '#0f766eff', light: '#ffffffff' } });
 });
 
 test.beforeEach(async () => {
@@ -161,9 +148,11 @@ test('a customer becomes an organiser at once, after a javascript: link is refus
   await page.getByLabel('Organization Name*').fill('Harbour Events');
   await page.getByLabel('Website').fill('javascript:alert(document.cookie)');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Website: enter a web address that starts with https:// or http://')).toBeVisible();
+  await expect(page.getByText('Website: Error')).toBeVisible();
   expect(await recordedRequests('/api/v2/profile/become-organizer')).toEqual([]);
 
+  // a link typed without a scheme is sent as typed
+  await page.getByLabel('Facebook').fill('facebook.com/harbour');
   await page.getByLabel('Website').fill('https://harbour.test');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('You are now an organiser.').first()).toBeVisible();
@@ -180,7 +169,7 @@ test('a customer becomes an organiser at once, after a javascript: link is refus
   const [sent] = await recordedRequests('/api/v2/profile/become-organizer');
   expect(sent.body).toEqual({
     organisation: 'Harbour Events',
-    facebook: '',
+    facebook: 'facebook.com/harbour',
     instagram: '',
     youtube: '',
     twitter: '',

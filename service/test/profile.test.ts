@@ -143,9 +143,17 @@ describe('organiser request', () => {
     expect(me.json().user.role_id).toBe(role);
   });
 
+  it('keeps a link typed without a scheme as sent', async () => {
+    await service.call('POST', '/__control/accounts/organizer-approval', { body: { value: 0 } });
+    const res = await post('/profile/become-organizer', { ...request, website: 'acme.test/events' });
+    expect(res.status).toBe(200);
+    expect(res.json().user).toMatchObject({ org_website: 'acme.test/events' });
+  });
+
   it.each([
     [{ ...request, organisation: '' }, 'organisation'],
     [{ ...request, website: 'javascript:alert(1)' }, 'website'],
+    [{ ...request, instagram: 'intent://x#Intent;end' }, 'instagram'],
     [{ ...request, twitter: 'ftp://x.test' }, 'twitter'],
   ])('refuses %j', async (body, field) => {
     const res = await post('/profile/become-organizer', body);

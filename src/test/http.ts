@@ -6,6 +6,7 @@
  *   replyWith('get', '/landingPage', 200, { data: {...} });     // JSON body
  *   replyWith('post', '/register-guest', 500, '<html>oops</html>'); // plain-text body
  *   replyWith('post', '/apply-promocode', 200, (req) => ({ ok: req.body }));  // computed from the request
+ *   replyWith('post', '/profile/update', 200, async () => { await gate; return { user } });  // held until `gate`
  *   failWith('get', '/banners', 'network');                        // no reply at all ('network' or 'timeout')
  *   expect(sentRequests()).toContainEqual(expect.objectContaining({ method: 'post', path: '/events' }));
  *
@@ -31,7 +32,7 @@ export type SentRequest = {
 };
 
 type Answer =
-  | { kind: 'reply'; status: number; body: unknown | ((request: SentRequest) => unknown) }
+  | { kind: 'reply'; status: number; body: unknown | ((request: SentRequest) => unknown | Promise<unknown>) }
   | { kind: 'fail'; failure: 'network' | 'timeout' };
 
 const answers = new Map<string, Answer>();
@@ -43,7 +44,7 @@ export function replyWith(
   method: Method,
   path: string,
   status: number,
-  body?: unknown | ((request: SentRequest) => unknown),
+  body?: unknown | ((request: SentRequest) => unknown | Promise<unknown>),
 ) {
   answers.set(keyOf(method, path), { kind: 'reply', status, body });
 }
@@ -99,7 +100,7 @@ apiClient.defaults.adapter = async (config) => {
     answer === undefined
       ? { message: `No test reply for ${request.method.toUpperCase()} ${request.url}` }
       : typeof answer.body === 'function'
-        ? (answer.body as (r: SentRequest) => unknown)(request)
+        ? await (answer.body as (r: SentRequest) => unknown)(request)
         : answer.body;
   const isText = typeof body === 'string';
   const response: AxiosResponse = {

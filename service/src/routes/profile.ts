@@ -39,10 +39,12 @@ function invalid(reply: FastifyReply, errors: Record<string, string[]>) {
   return reply.code(422).send({ message: first, errors });
 }
 
+// an http(s) address, or one typed without a scheme ("acme.test/events"), which reads as https
 function isWebAddress(value: string): boolean {
+  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(value) && !/^[a-z0-9-]+(?:\.[a-z0-9-]+)+:\d+(?:[/?#]|$)/i.test(value);
   try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
+    const { protocol, hostname } = new URL(hasScheme ? value : `https://${value}`);
+    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
   } catch {
     return false;
   }

@@ -1,10 +1,12 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator, Image, Text } from 'react-native';
 
 import '@/i18n';
 import type { RootRouteName } from '@/app/navigation/types';
 import { showToast } from '@/app/notices/notices';
 import { useUIStore } from '@/app/stores/useUIStore';
 import { useUserStore, type User } from '@/app/stores/useUserStore';
+import { pressTwiceBeforeRedraw } from '@/test/press';
 import { renderScreen } from '@/test/queryWrapper';
 
 import { Account } from './Account';
@@ -84,9 +86,15 @@ describe('the Account tab', () => {
   it('counts a token without a user as signed in: default avatar, empty lines, the customer menu', () => {
     signIn(null, 'tok');
     open();
+    const card = screen.getByTestId('profile-card');
+    expect(within(card).UNSAFE_getByType(Image).props.source).toBe(require('@/assets/avatar.png'));
+    expect(
+      within(card)
+        .UNSAFE_getAllByType(Text)
+        .map((line) => line.props.children),
+    ).toEqual(['', '', 'Edit Profile']);
     expect(menu()).toContain('My Bookings');
     expect(menu()).toContain('Additional Features');
-    expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeOnTheScreen();
   });
 
   it.each([
@@ -118,6 +126,9 @@ describe('the Account tab', () => {
       emailVerified: null,
       verify_email: null,
     });
+    // nothing but the spinner until the second is up
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByText('LOGIN')).toBeNull();
     expect(showToast).not.toHaveBeenCalled();
 
@@ -137,5 +148,16 @@ describe('the Account tab', () => {
     await user.press(screen.getByRole('button', { name: 'No, stay logged in' }));
     expect(useUserStore.getState().token).toBe('tok');
     expect(screen.queryByText('Are you sure you want to log out?')).toBeNull();
+  });
+
+  it('logs out once for two presses of the confirmation that come before the screen redraws', async () => {
+    signIn(person(2));
+    const { user } = open();
+    await user.press(screen.getByRole('button', { name: 'Log out' }));
+    pressTwiceBeforeRedraw(screen.getByRole('button', { name: 'Yes, log me out' }));
+    expect(await screen.findByRole('button', { name: 'LOGIN' }, { timeout: 3000 })).toBeOnTheScreen();
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 });

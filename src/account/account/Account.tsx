@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import * as Application from 'expo-application';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { upperCaseFor } from '@/app/format/text';
 import { languages } from '@/app/constants';
 import { canOpen } from '@/app/navigation/canOpen';
+import { appVersion } from '@/app/platform/appVersion';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { showFlashMessage, showToast } from '@/app/notices/notices';
 import { useUIStore } from '@/app/stores/useUIStore';
@@ -19,6 +19,7 @@ import { Loading } from '@/app/widgets/Loading';
 import { labelled } from '@/app/format/isolate';
 
 import { useDeleteAccount } from '../api/useDeleteAccount';
+import { useOnePressAtATime } from '../pressGuards';
 import { accountMenu, openableMenu, type MenuRow, type RowId } from './accountMenu';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { LogoutDialog } from './LogoutDialog';
@@ -56,8 +57,10 @@ export function Account() {
   const [deleteVisible, setDeleteVisible] = useState(false);
   const deleteAccount = useDeleteAccount();
   const [busy, setBusy] = useState(false);
+  const loggingOut = useRef(false);
+  const onePress = useOnePressAtATime();
   // read once, when the screen mounts
-  const [version] = useState(() => Application.nativeApplicationVersion ?? '');
+  const [version] = useState(appVersion);
 
   useFocusEffect(
     useCallback(() => {
@@ -73,28 +76,32 @@ export function Account() {
   const sections = openableMenu(accountMenu(signedIn, user?.role_id), (route) => canOpen(navigation, route));
 
   const confirmLogout = () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
     setBusy(true);
     logout();
     setTimeout(() => {
+      loggingOut.current = false;
       setBusy(false);
       showToast({ type: 'info', text1: t('logout'), text2: t('logout_success') });
     }, 1000);
     setLogoutVisible(false);
   };
 
-  const handleDelete = async () => {
-    setBusy(true);
-    try {
-      await deleteAccount.mutateAsync();
-      logout();
-      showFlashMessage({ message: t('account_deleted'), type: 'success', icon: 'success' });
-    } catch {
-      showFlashMessage({ message: t('something_went_wrong'), type: 'danger', icon: 'danger' });
-    } finally {
-      setBusy(false);
-      setDeleteVisible(false);
-    }
-  };
+  const handleDelete = () =>
+    onePress(async () => {
+      setBusy(true);
+      try {
+        await deleteAccount.mutateAsync();
+        logout();
+        showFlashMessage({ message: t('account_deleted'), type: 'success', icon: 'success' });
+      } catch {
+        showFlashMessage({ message: t('something_went_wrong'), type: 'danger', icon: 'danger' });
+      } finally {
+        setBusy(false);
+        setDeleteVisible(false);
+      }
+    });
 
   const confirmDelete = () => {
     void handleDelete();
@@ -134,7 +141,7 @@ export function Account() {
       </View>
 
       {signedIn ? (
-        <View style={styles.card}>
+        <View style={styles.card} testID="profile-card">
           <Image
             source={avatar ? { uri: `${imageUrlPrefix}/${avatar}` } : defaultAvatar}
             style={[styles.avatar, avatar ? styles.squareAvatar : styles.roundAvatar]}

@@ -5,6 +5,7 @@ import { showFlashMessage } from '@/app/notices/notices';
 import { useUIStore } from '@/app/stores/useUIStore';
 import { useUserStore } from '@/app/stores/useUserStore';
 import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
+import { pressTwiceBeforeRedraw } from '@/test/press';
 import { renderScreen } from '@/test/queryWrapper';
 
 import { Account } from './Account';
@@ -72,5 +73,20 @@ describe('account deletion', () => {
     expect(screen.queryByText('Delete User Account')).toBeNull();
     expect(deletions()).toEqual([]);
     expect(useUserStore.getState().token).toBe('tok');
+  });
+
+  it('sends one deletion for two presses of the confirmation that come before the screen redraws', async () => {
+    // a second deletion would find the account gone
+    replyWith('post', '/profile/delete', 200, () =>
+      deletions().length > 1 ? Promise.reject(new Error('sent twice')) : {},
+    );
+    const user = open();
+    await openDialog(user);
+    pressTwiceBeforeRedraw(screen.getAllByRole('button', { name: 'Delete Account' }).at(-1)!);
+    expect(await screen.findByRole('button', { name: 'LOGIN' })).toBeOnTheScreen();
+    expect(deletions()).toHaveLength(1);
+    expect(flash.mock.calls).toEqual([
+      [{ message: 'Your account has been deleted successfully', type: 'success', icon: 'success' }],
+    ]);
   });
 });

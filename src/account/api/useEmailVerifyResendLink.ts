@@ -10,8 +10,8 @@ export async function postResendLink(): Promise<unknown> {
   return data ?? null;
 }
 
-/** POST "/email/resend" as a query that runs only when asked (`refetch`). */
+/** POST "/email/resend" as a query that runs only when asked (`refetch`), sent whatever the device reports about the network. */
 export function useEmailVerifyResendLink(enabled = false) {
   const token = useUserStore((s) => s.token);
-  return useQuery({ queryKey: resendKey(token), queryFn: postResendLink, enabled });
+  return useQuery({ queryKey: resendKey(token), queryFn: postResendLink, enabled, networkMode: 'always' });
 }

@@ -16,8 +16,11 @@ export async function fetchUser(): Promise<User> {
   return user;
 }
 
-/** GET "/user" under the session's token; the verification modal creates it disabled and runs it on demand. */
+/**
+ * GET "/user" under the session's token; the verification modal creates it disabled and runs it on demand. It is
+ * sent whatever the device reports about the network, so a press offline ends in the client's notice, not a wait.
+ */
 export function useUser(enabled = true) {
   const token = useUserStore((s) => s.token);
-  return useQuery({ queryKey: userKey(token), queryFn: fetchUser, enabled });
+  return useQuery({ queryKey: userKey(token), queryFn: fetchUser, enabled, networkMode: 'always' });
 }

@@ -7,6 +7,7 @@ import { showFlashMessage, showToast } from '@/app/notices/notices';
 import { requestUserPermission } from '@/app/platform/push';
 import { useUserStore } from '@/app/stores/useUserStore';
 import { replyWith, resetHttp, sentRequests } from '@/test/http';
+import { heldReply } from '@/test/press';
 import { renderScreen } from '@/test/queryWrapper';
 
 import { useEmailModalStore } from '../emailModal/useEmailModalStore';
@@ -110,6 +111,28 @@ describe('login', () => {
     await waitFor(() => expect(spy).toHaveBeenCalledWith('Error', text, undefined, undefined));
     expect(useUserStore.getState().token).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('Auth');
+  });
+
+  it.each([
+    ['a session', 200, okReply({ verify_email: 1 })],
+    ['a refusal', 401, { message: 'These credentials do not match our records.' }],
+  ])('a reply with %s that lands after the modal was closed does nothing', async (_what, status, body) => {
+    const spy = alert();
+    const held = heldReply(body);
+    replyWith('post', '/login', status, held.reply);
+    const user = userEvent.setup();
+    const { navigation } = renderScreen('Auth', AuthScreen, undefined, ['TabNavigation'], { below: 'Account' });
+    await fill(user, { Email: 'c@x.test', Password: 'secret123' });
+    await user.press(screen.getByRole('button', { name: 'SIGN IN' }));
+    act(() => navigation.goBack());
+    await act(async () => held.release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(posts('/login')).toHaveLength(1);
+    expect(useUserStore.getState().token).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(spy).not.toHaveBeenCalled();
+    expect(useEmailModalStore.getState().isModalVisible).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('Account');
   });
 });
 

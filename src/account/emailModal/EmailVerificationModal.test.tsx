@@ -1,9 +1,11 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import '@/i18n';
 import { showToast } from '@/app/notices/notices';
 import { useUserStore } from '@/app/stores/useUserStore';
 import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
+import { heldReply } from '@/test/press';
 import { renderWithProviders } from '@/test/queryWrapper';
 
 import { EmailVerificationModal } from './EmailVerificationModal';
@@ -110,5 +112,45 @@ describe('the e-mail verification modal', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('while the device reports no network', () => {
+    beforeEach(() => onlineManager.setOnline(false));
+    afterEach(() => onlineManager.setOnline(true));
+
+    it('Verify still asks, and its failure shows the error toast and frees the button', async () => {
+      failWith('get', '/user');
+      const { user } = open();
+      await user.press(screen.getByRole('button', { name: 'Verify' }));
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', position: 'top' })),
+      );
+      expect(sentRequests().map((r) => r.path)).toEqual(['/user']);
+      expect(screen.getByRole('button', { name: 'Verify' })).toBeEnabled();
+      expect(modalShown()).toBe(true);
+    });
+
+    it('Resend Link still sends, and its failure frees the button', async () => {
+      failWith('post', '/email/resend');
+      const { user } = open();
+      await user.press(screen.getByRole('button', { name: 'Resend Link' }));
+      await waitFor(() => expect(sentRequests().map((r) => r.path)).toEqual(['/email/resend']));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Resend Link' })).toBeEnabled());
+    });
+  });
+
+  it('a Verify reply that lands after the logout stores nothing and raises nothing', async () => {
+    const held = heldReply({ user: storedUser });
+    replyWith('get', '/user', 200, held.reply);
+    const { user } = open();
+    await user.press(screen.getByRole('button', { name: 'Verify' }));
+    await user.press(screen.getByRole('button', { name: 'Logout' }));
+    expect(modalShown()).toBe(false);
+    useUserStore.setState({ emailVerified: 'kept' });
+    await act(async () => held.release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(useEmailModalStore.getState().isModalVisible).toBe(false);
+    expect(useUserStore.getState().emailVerified).toBe('kept');
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
   });
 });

@@ -9,6 +9,7 @@ import { useUIStore } from '@/app/stores/useUIStore';
 import { i18n } from '@/i18n';
 import { tableLoaders } from '@/i18n/tableLoaders';
 import { it as italian } from '@/i18n/tables/it';
+import { pt as portuguese } from '@/i18n/tables/pt';
 import { renderWithProviders } from '@/test/queryWrapper';
 
 import { Language } from './Language';
@@ -17,6 +18,7 @@ jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToa
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const AccountStub = () => <Text>Account screen</Text>;
+const SettingsStub = () => <Text>Settings screen</Text>;
 
 // a small Dutch table, so a switch shows its texts
 const DUTCH = { 'Select Language': 'Selecteer taal', 'Language changed successfully': 'Taal gewijzigd!' };
@@ -28,6 +30,7 @@ function openLanguage() {
       <Stack.Navigator>
         <Stack.Screen name="Account" component={AccountStub} />
         <Stack.Screen name="Language" component={Language} />
+        <Stack.Screen name="Settings" component={SettingsStub} />
       </Stack.Navigator>
     </NavigationContainer>,
     { navigation: false },
@@ -134,4 +137,25 @@ it('a table that does not arrive shows the error toast and no switch to English 
   } finally {
     jest.useRealTimers();
   }
+});
+
+it('a table that arrives after the person went back switches the language and leaves Settings open', async () => {
+  let arrive: () => void = () => undefined;
+  const real = tableLoaders.pt;
+  jest
+    .spyOn(tableLoaders, 'pt')
+    .mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)).then(() => real()));
+  const navigation = openLanguage();
+  fireEvent.press(screen.getByRole('radio', { name: 'Português' }));
+  fireEvent.press(apply());
+  expect(await screen.findByText('Applying...')).toBeOnTheScreen();
+  act(() => {
+    navigation.goBack();
+    navigation.navigate('Settings');
+  });
+  await act(async () => arrive());
+  await waitFor(() => expect(i18n.language).toBe('pt'));
+  expect(useUIStore.getState().lang).toBe('pt');
+  expect(showToast).toHaveBeenCalledWith({ type: 'success', text1: portuguese['Language changed successfully'] });
+  expect(navigation.getCurrentRoute()?.name).toBe('Settings');
 });

@@ -14,6 +14,7 @@ import { Button } from '@/app/widgets/Button';
 import { RegularText } from '@/app/widgets/RegularText';
 import { i18n, loadLanguage } from '@/i18n';
 
+import { useInFront } from '../pressGuards';
 import { useThemedStatusBar } from '../statusBar';
 
 /** The language of the whole app: a pill marks a choice, Apply switches to it. */
@@ -26,6 +27,7 @@ export function Language() {
   const setLang = useUIStore((s) => s.setLang);
   const [marked, setMarked] = useState(lang);
   const [applying, setApplying] = useState(false);
+  const inFront = useInFront();
   useThemedStatusBar();
 
   const unchanged = marked === lang;
@@ -39,7 +41,8 @@ export function Language() {
       await loadLanguage(marked);
       await i18n.changeLanguage(marked);
       showToast({ type: 'success', text1: i18n.t('Language changed successfully') });
-      navigation.goBack();
+      // a switch that ends after the person left closes nothing
+      if (inFront()) navigation.goBack();
     } catch (error) {
       console.error('Error changing language:', error instanceof Error ? error.message : String(error));
       showToast({ type: 'error', text1: i18n.t('Failed to change language') });

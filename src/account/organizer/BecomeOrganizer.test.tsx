@@ -1,9 +1,11 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import '@/i18n';
+import { i18n, loadLanguage } from '@/i18n';
+import { de } from '@/i18n/tables/de';
 import { showFlashMessage } from '@/app/notices/notices';
 import { useUserStore, type User } from '@/app/stores/useUserStore';
 import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
+import { pressTwiceBeforeRedraw } from '@/test/press';
 import { renderScreen } from '@/test/queryWrapper';
 
 import { BecomeOrganizer } from './BecomeOrganizer';
@@ -39,21 +41,51 @@ describe('the organiser request', () => {
     expect(posted()).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', 'quenvale://events/x', 'facebook.com/acme'])(
-    'refuses the link %p with a clear message and sends nothing',
-    async (link) => {
+  it.each([
+    // language, link,                          message
+    ['en', 'javascript:alert(1)', 'Website: Error'],
+    ['en', 'quenvale://events/x', 'Website: Error'],
+    ['en', 'data:text/html,<b>x</b>', 'Website: Error'],
+    ['en', 'intent://scan/#Intent;scheme=zxing;end', 'Website: Error'],
+    ['de', 'javascript:alert(1)', `${de.website}: ${de.error}`],
+  ])('in %p refuses the link %p with %p and sends nothing', async (lang, link, message) => {
+    await loadLanguage(lang);
+    await act(() => i18n.changeLanguage(lang));
+    try {
       const user = open();
-      await user.type(screen.getByLabelText('Organization Name*'), 'Acme');
-      await user.type(screen.getByLabelText('Website'), link);
-      await submit(user);
-      expect(flash).toHaveBeenCalledWith({
-        message: 'Website: enter a web address that starts with https:// or http://',
-        type: 'danger',
-        icon: 'warning',
-      });
+      await user.type(screen.getByLabelText(i18n.t('organization_name')), 'Acme');
+      await user.type(screen.getByLabelText(i18n.t('website')), link);
+      await user.press(screen.getByRole('button', { name: i18n.t('submit') }));
+      expect(flash).toHaveBeenCalledWith({ message, type: 'danger', icon: 'warning' });
       expect(posted()).toEqual([]);
-    },
-  );
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
+  it('sends a link without a scheme as typed', async () => {
+    replyWith('post', '/profile/become-organizer', 200, { approval_by_admin: 1, msg: 'Thanks' });
+    const user = open();
+    await user.type(screen.getByLabelText('Organization Name*'), 'Acme');
+    await user.type(screen.getByLabelText('Facebook'), 'facebook.com/acme');
+    await user.type(screen.getByLabelText('Website'), 'www.acme.test');
+    await submit(user);
+    expect(await screen.findByText('Thanks')).toBeOnTheScreen();
+    expect(posted().map((r) => r.body)).toEqual([
+      expect.objectContaining({ facebook: 'facebook.com/acme', website: 'www.acme.test' }),
+    ]);
+  });
+
+  it('sends one request for two presses of Submit that come before the screen redraws', async () => {
+    replyWith('post', '/profile/become-organizer', 200, { approval_by_admin: 0, user: organiser, msg: 'Done' });
+    const user = open();
+    await user.type(screen.getByLabelText('Organization Name*'), 'Acme');
+    pressTwiceBeforeRedraw(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Done')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled());
+    expect(posted()).toHaveLength(1);
+    expect(flash.mock.calls).toEqual([[{ message: 'Done', type: 'success', icon: 'success' }]]);
+  });
 
   it.each([
     // approval_by_admin, stored user afterwards
@@ -68,7 +100,7 @@ describe('the organiser request', () => {
     await user.type(screen.getByLabelText('Organization Name*'), '  ');
     await user.type(screen.getByLabelText('Facebook'), 'https://facebook.com/acme');
     await submit(user);
-    expect(await screen.findByText('Done')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizer-banner')).toHaveTextContent('Done');
     expect(posted().map((r) => r.body)).toEqual([
       {
         organisation: '  ',
@@ -92,6 +124,7 @@ describe('the organiser request', () => {
     expect(flash).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringMatching(/^We have received your request/), type: 'success' }),
     );
+    expect(screen.queryByTestId('organizer-banner')).toBeNull();
     await submit(user);
     expect(posted()).toHaveLength(2);
     expect(posted()[1].body).toEqual(posted()[0].body);

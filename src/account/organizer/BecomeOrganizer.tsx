@@ -26,6 +26,7 @@ import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 
 import { useBecomeOrganizer } from '../api/useBecomeOrganizer';
+import { useOnePressAtATime } from '../pressGuards';
 import { useThemedStatusBar } from '../statusBar';
 import type { BecomeOrganizerRequest } from '../types';
 import { firstBadLink, replyMessage, userToStore, type LinkField } from './organizerRequest';
@@ -68,39 +69,36 @@ export function BecomeOrganizer() {
   const [form, setForm] = useState<BecomeOrganizerRequest>(EMPTY);
   const [busy, setBusy] = useState(false);
   const [banner, setBanner] = useState('');
+  const onePress = useOnePressAtATime();
   useThemedStatusBar();
 
   const change = (field: keyof BecomeOrganizerRequest) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
 
-  const handleBecomeOrganizer = async () => {
-    if (busy) return;
-    if (form.organisation === '') {
-      showFlashMessage({ message: t('organization_name_required'), type: 'danger', icon: 'warning' });
-      return;
-    }
-    const bad = firstBadLink(form);
-    if (bad) {
-      showFlashMessage({
-        message: `${t(bad)}: enter a web address that starts with https:// or http://`,
-        type: 'danger',
-        icon: 'warning',
-      });
-      return;
-    }
-    setBusy(true);
-    try {
-      const reply = await mutation.mutateAsync(form);
-      const user = userToStore(reply);
-      if (user) setUser(user);
-      const msg = replyMessage(reply);
-      setBanner(msg);
-      showFlashMessage({ message: msg || t('organizer_request_sent'), type: 'success', icon: 'success' });
-    } catch {
-      showFlashMessage({ message: t('something_went_wrong'), type: 'danger', icon: 'warning' });
-    } finally {
-      setBusy(false);
-    }
-  };
+  const handleBecomeOrganizer = () =>
+    onePress(async () => {
+      if (form.organisation === '') {
+        showFlashMessage({ message: t('organization_name_required'), type: 'danger', icon: 'warning' });
+        return;
+      }
+      const bad = firstBadLink(form);
+      if (bad) {
+        showFlashMessage({ message: `${t(bad)}: ${t('error')}`, type: 'danger', icon: 'warning' });
+        return;
+      }
+      setBusy(true);
+      try {
+        const reply = await mutation.mutateAsync(form);
+        const user = userToStore(reply);
+        if (user) setUser(user);
+        const msg = replyMessage(reply);
+        setBanner(msg);
+        showFlashMessage({ message: msg || t('organizer_request_sent'), type: 'success', icon: 'success' });
+      } catch {
+        showFlashMessage({ message: t('something_went_wrong'), type: 'danger', icon: 'warning' });
+      } finally {
+        setBusy(false);
+      }
+    });
 
   return (
     <KeyboardAvoidingView
@@ -115,7 +113,10 @@ export function BecomeOrganizer() {
       >
         <Pressable onPress={Keyboard.dismiss} accessible={false}>
           {banner !== '' ? (
-            <View style={[styles.banner, { backgroundColor: colors.lightaccent, borderColor: colors.primary }]}>
+            <View
+              testID="organizer-banner"
+              style={[styles.banner, { backgroundColor: colors.lightaccent, borderColor: colors.primary }]}
+            >
               <Text style={[styles.bannerText, { color: colors.primary }]}>{banner}</Text>
             </View>
           ) : null}
@@ -157,7 +158,7 @@ export function BecomeOrganizer() {
       <View style={[styles.bar, { backgroundColor: colors.card, paddingBottom: Math.max(insets.bottom, 12) }]}>
         <TouchableOpacity
           activeOpacity={0.8}
-          onPress={handleBecomeOrganizer}
+          onPress={() => void handleBecomeOrganizer()}
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel={t('submit')}

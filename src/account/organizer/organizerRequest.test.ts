@@ -39,28 +39,39 @@ describe('organiser links', () => {
     ['https://facebook.com/acme', true],
     ['http://acme.test/page?x=1#top', true],
     ['HTTPS://ACME.TEST', true],
+    ['https://user@acme.test', true],
+    // typed without a scheme: the organiser page puts "https://" in front
+    ['facebook.com/acme', true],
+    ['www.acme.test', true],
+    ['acme.test:8080/events', true],
+    ['  instagram.com/acme ', true],
     ['javascript:alert(1)', false],
     ['JavaScript://acme.test/%0aalert(1)', false],
+    ['javascript:1//%0aalert(1)', false],
+    ['data:text/html,x', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
     ['quenvale://events/x', false],
+    ['quenvaletickets://events/x', false],
+    ['mailto:a@acme.test', false],
     ['ftp://acme.test', false],
-    ['facebook.com/acme', false],
     ['https://', false],
-    ['https://user@acme.test', true],
+    ['//acme.test', false],
     ['https://acme.test/a b', false],
+    ['acme.test/a b', false],
   ])('%p is accepted: %p', (link, ok) => {
     expect(isWebLink(link)).toBe(ok);
   });
 
-  it('names the first field that is not a web address', () => {
+  it('names the first field that holds another scheme', () => {
     const request = {
       organisation: 'Acme',
       facebook: '',
       instagram: 'https://i.test',
       youtube: 'data:x',
-      twitter: 'x',
-      website: '',
+      twitter: 'javascript:x',
+      website: 'acme.test',
     };
     expect(firstBadLink(request)).toBe('youtube');
-    expect(firstBadLink({ ...request, youtube: '', twitter: '' })).toBeUndefined();
+    expect(firstBadLink({ ...request, youtube: '', twitter: 'twitter.com/acme' })).toBeUndefined();
   });
 });

@@ -28,15 +28,25 @@ export function replyMessage(reply: BecomeOrganizerResponse): string {
   return typeof reply.msg === 'string' ? reply.msg : '';
 }
 
-/** An empty link, or an http(s) address with a host; anything else (javascript:, the app's own scheme) is refused. */
+// a scheme of its own ("javascript:", "intent:", the app's); a host with a port ("acme.test:8080/x") is none
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+const HOST_WITH_PORT = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+:\d+(?:[/?#]|$)/i;
+const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+(?:[/?#]\S*)?$/i;
+
+/**
+ * An empty link, an http(s) address with a host, or one typed without a scheme ("facebook.com/acme"), which the
+ * organiser page opens with "https://" in front. A link of any other scheme is refused.
+ */
 export function isWebLink(text: string): boolean {
   const link = text.trim();
   if (link === '') return true;
   if (/[\u0000-\u001f\u007f\s]/.test(link)) return false;
-  return /^https?:\/\/[^/?#\s]+(?:[/?#]\S*)?$/i.test(link);
+  const scheme = SCHEME.exec(link);
+  if (scheme && !HOST_WITH_PORT.test(link)) return /^https?$/i.test(scheme[1]) && WEB_ADDRESS.test(link);
+  return WEB_ADDRESS.test(`https://${link}`);
 }
 
-/** The first link field that holds something other than an http(s) address. */
+/** The first link field that holds something other than a web address. */
 export function firstBadLink(request: BecomeOrganizerRequest): LinkField | undefined {
   return LINK_FIELDS.find((field) => !isWebLink(request[field]));
 }

@@ -1,9 +1,10 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import '@/i18n';
 import { showFlashMessage } from '@/app/notices/notices';
 import { useUserStore } from '@/app/stores/useUserStore';
 import { replyWith, resetHttp, sentRequests } from '@/test/http';
+import { heldReply, pressTwiceBeforeRedraw } from '@/test/press';
 import { renderScreen } from '@/test/queryWrapper';
 
 import { UpdatePassword } from './UpdatePassword';
@@ -12,9 +13,9 @@ jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToa
 
 const flash = jest.mocked(showFlashMessage);
 
-function open() {
+function open(below?: 'Settings') {
   const user = userEvent.setup();
-  return { user, ...renderScreen('UpdatePassword', UpdatePassword, undefined, ['Account']) };
+  return { user, ...renderScreen('UpdatePassword', UpdatePassword, undefined, ['Account'], { below }) };
 }
 
 async function fill(user: ReturnType<typeof userEvent.setup>, current: string, password: string, confirm: string) {
@@ -90,9 +91,14 @@ describe('the password change', () => {
     expect(posted().map((r) => r.body)).toEqual([
       { current: 'old-pass', password: '        ', password_confirmation: '        ' },
     ]);
-    expect(flash).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Success', type: 'success', icon: 'success', floating: true, duration: 4000 }),
-    );
+    expect(flash).toHaveBeenCalledWith({
+      message: 'Success',
+      description: 'Your new password has been successfully updated. Please log in again.',
+      type: 'success',
+      icon: 'success',
+      floating: true,
+      duration: 4000,
+    });
     expect(useUserStore.getState()).toMatchObject({ user: null, token: null });
     expect(navigation.getCurrentRoute()?.name).toBe('Account');
   });
@@ -123,5 +129,28 @@ describe('the password change', () => {
     await press(user);
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret/);
     log.mockRestore();
+  });
+
+  it('sends one request for two presses that come before the screen redraws', async () => {
+    replyWith('post', '/profile/update-password', 200, { message: 'ok' });
+    const { user } = open();
+    await fill(user, 'old-pass', '12345678', '12345678');
+    pressTwiceBeforeRedraw(screen.getByRole('button', { name: 'Update Password' }));
+    expect(await screen.findByText('Account')).toBeOnTheScreen();
+    expect(posted()).toHaveLength(1);
+    expect(flash).toHaveBeenCalledTimes(1);
+  });
+
+  it('a success that lands after the person went back signs out and opens nothing', async () => {
+    const held = heldReply({ message: 'ok' });
+    replyWith('post', '/profile/update-password', 200, held.reply);
+    const { user, navigation } = open('Settings');
+    await fill(user, 'old-pass', '12345678', '12345678');
+    await press(user);
+    act(() => navigation.goBack());
+    await act(async () => held.release());
+    await waitFor(() => expect(useUserStore.getState().token).toBeNull());
+    expect(flash).toHaveBeenCalledWith(expect.objectContaining({ message: 'Success', type: 'success' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
   });
 });

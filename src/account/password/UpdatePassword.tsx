@@ -14,6 +14,7 @@ import { useColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
 
 import { useUpdatePassword } from '../api/useUpdatePassword';
+import { useInFront, useOnePressAtATime } from '../pressGuards';
 import { useThemedStatusBar } from '../statusBar';
 import type { PasswordChange } from '../types';
 
@@ -42,6 +43,8 @@ export function UpdatePassword() {
   const logout = useUserStore((s) => s.logout);
   const mutation = useUpdatePassword();
   const [busy, setBusy] = useState(false);
+  const onePress = useOnePressAtATime();
+  const inFront = useInFront();
   useThemedStatusBar();
 
   const { control, handleSubmit } = useForm<PasswordChange>({
@@ -75,7 +78,8 @@ export function UpdatePassword() {
       });
       setBusy(false);
       logout();
-      navigation.navigate('Account');
+      // a reply after the person left opens nothing
+      if (inFront()) navigation.navigate('Account');
     } catch (failure) {
       console.log('password change failed:', failure instanceof Error ? failure.message : 'unknown failure');
       setBusy(false);
@@ -153,7 +157,7 @@ export function UpdatePassword() {
         ))}
 
         <Button
-          onPress={handleSubmit(passwordChangeHandler)}
+          onPress={() => void onePress(handleSubmit(passwordChangeHandler))}
           loading={busy}
           disabled={busy}
           accessibilityLabel={t('Update Password')}

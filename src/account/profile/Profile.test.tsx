@@ -1,10 +1,12 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import '@/i18n';
+import type { RootRouteName } from '@/app/navigation/types';
 import { showFlashMessage } from '@/app/notices/notices';
 import { pickImage } from '@/app/platform/imagePicker';
 import { useUserStore, type User } from '@/app/stores/useUserStore';
 import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
+import { heldReply, pressTwiceBeforeRedraw } from '@/test/press';
 import { renderScreen } from '@/test/queryWrapper';
 
 import { Profile } from './Profile';
@@ -27,7 +29,7 @@ const sentParts = () =>
     .filter((r) => r.path === '/profile/update')
     .map((r) => Array.from((r.body as FormData).entries()) as Part[]);
 
-function open(stored: Partial<User> = {}, emailVerified: string | null = null) {
+function open(stored: Partial<User> = {}, emailVerified: string | null = null, others: RootRouteName[] = []) {
   useUserStore.setState({
     user: { ...carla, ...stored },
     token: 'tok',
@@ -35,7 +37,7 @@ function open(stored: Partial<User> = {}, emailVerified: string | null = null) {
     emailVerified,
   });
   const user = userEvent.setup();
-  return { user, ...renderScreen('Profile', Profile, undefined, [], { below: 'Account' }) };
+  return { user, ...renderScreen('Profile', Profile, undefined, others, { below: 'Account' }) };
 }
 
 const save = (user: ReturnType<typeof userEvent.setup>) => user.press(screen.getByRole('button', { name: 'Save' }));
@@ -133,4 +135,38 @@ describe('profile editing', () => {
     const label = screen.getByText('Email').parent?.parent;
     expect(label && within(label).queryByText('Verified') !== null).toBe(shown);
   });
+
+  it('counts a phone the service sent as a number only once it is edited', async () => {
+    const { user } = open({ phone: 5550100, address: '' });
+    expect(screen.getByLabelText('Phone').props.value).toBe('5550100');
+    expect(screen.getByText('You only need 50% more')).toBeOnTheScreen();
+    await user.type(screen.getByLabelText('Phone'), '9');
+    expect(screen.getByText('You only need 25% more')).toBeOnTheScreen();
+  });
+
+  it('sends one request for two presses of Save that come before the screen redraws', async () => {
+    replyWith('post', '/profile/update', 200, { user: { ...carla, name: 'Carla New' } });
+    open();
+    pressTwiceBeforeRedraw(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(flash).toHaveBeenCalled());
+    expect(sentParts()).toHaveLength(1);
+    expect(flash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['closed and Settings opened', (nav: Nav) => (nav.goBack(), nav.navigate('Settings'))],
+    ['covered by Settings', (nav: Nav) => nav.navigate('Settings')],
+  ])('a reply that lands after the screen was %s stores the user and leaves Settings open', async (_, leave) => {
+    const held = heldReply({ user: { ...carla, name: 'Carla New' } });
+    replyWith('post', '/profile/update', 200, held.reply);
+    const { user, navigation } = open({}, null, ['Settings']);
+    await save(user);
+    act(() => leave(navigation));
+    await act(async () => held.release());
+    await waitFor(() => expect(useUserStore.getState().user?.name).toBe('Carla New'));
+    expect(flash).toHaveBeenCalledWith({ message: 'Profile Updated Successfully', type: 'success', icon: 'success' });
+    expect(navigation.getCurrentRoute()?.name).toBe('Settings');
+  });
 });
+
+type Nav = ReturnType<typeof renderScreen>['navigation'];

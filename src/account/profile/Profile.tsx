@@ -32,6 +32,7 @@ import { useColors, type AppColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
 
 import { useProfileUpdate } from '../api/useProfileUpdate';
+import { useInFront, useOnePressAtATime } from '../pressGuards';
 import { useThemedStatusBar } from '../statusBar';
 import { buildProfileForm, completion, initialValues, type ProfileValues } from './profileForm';
 
@@ -59,6 +60,8 @@ export function Profile() {
   const [picked, setPicked] = useState<PickedImage | null>(null);
   const [loading, setLoading] = useState(false);
   const [badgeScale] = useState(() => new Animated.Value(0));
+  const onePress = useOnePressAtATime();
+  const inFront = useInFront();
   useThemedStatusBar();
 
   const { control, getValues } = useForm<ProfileValues>({ defaultValues: initialValues(user) });
@@ -79,23 +82,24 @@ export function Profile() {
     if (image) setPicked(image);
   };
 
-  const handleProfileUpdate = async () => {
-    if (loading) return;
-    setLoading(true);
-    try {
-      const reply = await mutation.mutateAsync(buildProfileForm(getValues(), picked));
-      if (reply.user && typeof reply.user === 'object') {
-        setUser(reply.user);
-        showFlashMessage({ message: t('profile_updated'), type: 'success', icon: 'success' });
-        navigation.goBack();
+  const handleProfileUpdate = () =>
+    onePress(async () => {
+      setLoading(true);
+      try {
+        const reply = await mutation.mutateAsync(buildProfileForm(getValues(), picked));
+        if (reply.user && typeof reply.user === 'object') {
+          setUser(reply.user);
+          showFlashMessage({ message: t('profile_updated'), type: 'success', icon: 'success' });
+          // a reply that comes after the person left goes back from nowhere
+          if (inFront()) navigation.goBack();
+        }
+      } catch (failure) {
+        const message = isAxiosError(failure) ? messageText(errorBody(failure)) : undefined;
+        showFlashMessage({ message: message ?? t('something_went_wrong'), type: 'danger', icon: 'warning' });
+      } finally {
+        setLoading(false);
       }
-    } catch (failure) {
-      const message = isAxiosError(failure) ? messageText(errorBody(failure)) : undefined;
-      showFlashMessage({ message: message ?? t('something_went_wrong'), type: 'danger', icon: 'warning' });
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   const storedAvatar = typeof user?.avatar === 'string' && user.avatar !== '' ? user.avatar : null;
   const avatarSource = picked

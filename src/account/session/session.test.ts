@@ -120,7 +120,12 @@ describe('a user row as the store keeps it', () => {
   it.each([
     // what,                                   row,                                                  kept as
     ['an id given as digits', { id: '7', role_id: 2 }, { id: 7, role_id: 2 }],
-    ['a name given as a number', { id: 7, name: 42, role_id: 2 }, { id: 7, name: '42', role_id: 2 }],
+    // kept as sent: the profile form counts such a field only once it is edited
+    [
+      'texts given as numbers',
+      { id: 7, name: 42, email: 1, phone: 5550100, address: 12, role_id: 2 },
+      { id: 7, name: 42, email: 1, phone: 5550100, address: 12, role_id: 2 },
+    ],
     [
       'texts of the wrong kind',
       { id: 7, name: { first: 'Nia' }, avatar: ['a.jpg'], email: true, role_id: 2 },

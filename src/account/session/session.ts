@@ -19,8 +19,11 @@ const isRecord = (value: unknown): value is Record_ =>
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-// a field the screens show as text: a number is shown as its digits, anything else as nothing
-const shownText = z
+// a field the screens show as text: a number stays as sent (the profile form counts it once edited), anything else is none
+const shownText = z.union([z.string(), z.number().finite()]).nullable().optional().catch(null);
+
+// the picture path: a number is read as its digits
+const pathText = z
   .union([z.string(), z.number().finite().transform(String)])
   .nullable()
   .optional()
@@ -36,7 +39,7 @@ export const UserRowSchema: z.ZodType<User> = z.looseObject({
   email: shownText,
   phone: shownText,
   address: shownText,
-  avatar: shownText,
+  avatar: pathText,
   // the service sends role_id as text on some replies
   role_id: z.union([z.number().finite(), z.string()]).catch(0),
   email_verified_at: z.string().nullable().optional().catch(null),

@@ -112,6 +112,37 @@ it.each([
   expect(eventSlugFromPath(path)).toBe(slug);
 });
 
+describe('the address of a screen', () => {
+  const path = (state: object) => linking.getPathFromState!(state as never, linking.config as never);
+
+  it.each([
+    // what is in front,                                                  address
+    ['Home', { routes: [{ name: 'TabNavigation' }] }, '/'],
+    [
+      'an event page',
+      { index: 1, routes: [{ name: 'TabNavigation' }, { name: 'EventDetail', params: { slug: 'café night' } }] },
+      '/events/caf%C3%A9%20night',
+    ],
+    [
+      'Checkout with its order',
+      { index: 1, routes: [{ name: 'TabNavigation' }, { name: 'Checkout', params: { item: { id: 1 } } }] },
+      '/',
+    ],
+    [
+      'a booking',
+      { index: 1, routes: [{ name: 'TabNavigation' }, { name: 'BookingDetails', params: { booking: { id: 7 } } }] },
+      '/',
+    ],
+    [
+      'a tab',
+      { routes: [{ name: 'TabNavigation', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Account' }] } }] },
+      '/',
+    ],
+  ])('%s has no record in its address', (_what, state, address) => {
+    expect(path(state)).toBe(address);
+  });
+});
+
 describe('the initial URL', () => {
   afterEach(() => {
     jest.useRealTimers();

@@ -37,6 +37,24 @@ export function eventDetailState(slug: string): LinkState {
   };
 }
 
+type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
+
+/** The route in front, through the nested navigators. */
+function frontRoute(state: AnyState): AnyState['routes'][number] | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? (frontRoute(route.state) ?? route) : route;
+}
+
+/**
+ * The browser's address for a state: an event page's link, else the app's root. Screens that take records
+ * (Checkout's order, a booking) have no link, and their records stay out of the address.
+ */
+export function addressOf(state: AnyState): string {
+  const route = frontRoute(state);
+  const slug = route?.name === 'EventDetail' ? (route.params as { slug?: unknown } | undefined)?.slug : undefined;
+  return typeof slug === 'string' && slug !== '' ? `/events/${encodeURIComponent(slug)}` : '/';
+}
+
 let launchUrlTaken = false;
 
 // The platform's launch-URL call can stay unsettled; the container waits this long, then starts without it.
@@ -66,6 +84,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const slug = eventSlugFromPath(path);
     return slug === null ? undefined : eventDetailState(slug);
   },
+  getPathFromState: (state) => addressOf(state as AnyState),
 };
 
 /** The slug that a launch URL hands off: the text after its last "/", when the URL mentions "events". */

@@ -8,10 +8,11 @@ import { persistStorage } from '@/app/storage/storage';
 /** The service's user row, kept whole as sent. */
 export interface User {
   id: number;
-  name?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  address?: string | null;
+  // the service sends some of these as numbers; they are kept as sent
+  name?: string | number | null;
+  email?: string | number | null;
+  phone?: string | number | null;
+  address?: string | number | null;
   avatar?: string | null;
   role_id: number | string;
   email_verified_at?: string | null;

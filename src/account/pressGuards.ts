@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { useLive } from './auth/useLive';
+
+/**
+ * Runs a press's work once at a time: a press that comes while the last one's work runs is dropped at once,
+ * before the screen has drawn its busy look.
+ */
+export function useOnePressAtATime() {
+  const running = useRef(false);
+  return useCallback(async (work: () => Promise<void>): Promise<void> => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await work();
+    } finally {
+      running.current = false;
+    }
+  }, []);
+}
+
+/** Whether the screen is still open and in front: a reply that comes later stores what it brings and moves nothing. */
+export function useInFront(): () => boolean {
+  const navigation = useNavigation();
+  const live = useLive();
+  return () => live.current && navigation.isFocused();
+}
