@@ -228,13 +228,13 @@ describe('promo codes', () => {
 describe('paying', () => {
   it.each([
     [
-      'the kind picked last set back to 0',
+      'the kind picked last set back to 0, another still chosen',
       [
         ['VIP', 1],
         ['Standard', 1],
         ['Standard', 0],
       ],
-      'Please select a ticket',
+      'Please select a payment method',
     ],
     ['no payment method', [['VIP', 1]], 'Please select a payment method'],
   ] as const)('%s', (_, picks, message) => {
@@ -253,6 +253,63 @@ describe('paying', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
     expect(flashed()).toEqual(['Please fill in the attendee information']);
   });
+
+  it("books the whole order after another kind's picker was opened and cancelled", async () => {
+    replyWith('post', '/book-tickets', 200, { data: { checkout: { url: 'http://127.0.0.1:8787/pay' } } });
+    const { navigation } = renderCheckout(
+      itemWith([kind(5, 'Standard', '20.00'), kind(6, 'VIP', '90.00')], { attendee_required: 1 }),
+    );
+    choose('Standard', 2);
+    fireEvent.changeText(screen.getAllByLabelText('Name*')[0], 'Ann');
+    fireEvent.changeText(screen.getAllByLabelText('Phone*')[0], '555');
+    fireEvent.changeText(screen.getAllByLabelText('Email*')[0], 'ann@x.test');
+    // a look at VIP's quantities makes VIP the current kind, with nothing chosen
+    fireEvent.press(screen.getByRole('button', { name: 'Qty VIP' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Payment'));
+    expect(flashed()).toEqual([]);
+    expect(booked()[0].body).toMatchObject({ quantity: '[2,0]', ticket_id: [5, 0], name: '[["Ann"],[]]' });
+  });
+
+  it('asks for the attendees of every chosen kind, not only the current one', () => {
+    renderCheckout(itemWith([kind(5, 'Standard', '20.00'), kind(6, 'VIP', '90.00')], { attendee_required: 1 }));
+    choose('Standard', 1);
+    choose('VIP', 1);
+    // only VIP's attendee, the current kind, is filled in
+    fireEvent.changeText(screen.getAllByLabelText('Name*')[1], 'Vi');
+    fireEvent.changeText(screen.getAllByLabelText('Phone*')[1], '555');
+    fireEvent.changeText(screen.getAllByLabelText('Email*')[1], 'vi@x.test');
+    fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(flashed()).toEqual(['Please fill in the attendee information']);
+    expect(booked()).toEqual([]);
+  });
+
+  it.each([
+    ['a free', kind(5, 'Free', '0.00'), 'Free (R.S.V.P)'],
+    ['an offline', kind(5, 'Standard', '20.00'), 'Offline (Cash on Arrival)'],
+  ])(
+    '%s order pressed twice in one frame is booked once; Pay is disabled and out of reach meanwhile',
+    async (_, ticket, method) => {
+      replyWith('post', '/book-tickets', 200, { status: true });
+      const { navigation } = renderCheckout(itemWith([ticket]));
+      choose(ticket.title, 1);
+      fireEvent.press(screen.getByRole('radio', { name: method }));
+      const pay = screen.getByRole('button', { name: 'Pay Now' });
+      act(() => {
+        fireEvent.press(pay);
+        fireEvent.press(pay);
+      });
+      expect(screen.getByText('Pay Now', { includeHiddenElements: true })).toBeDisabled();
+      // under the loading view: no control for a screen reader to reach
+      expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
+      expect(screen.queryByRole('radio', { name: method })).toBeNull();
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentSuccess'));
+      expect(booked()).toHaveLength(1);
+    },
+  );
 
   it('drops a chosen method once the list no longer offers it', () => {
     renderCheckout(itemWith([kind(5, 'Standard', '20.00'), kind(6, 'Free', '0.00')]));
