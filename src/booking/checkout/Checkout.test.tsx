@@ -471,12 +471,21 @@ describe('seat chart', () => {
       ['{"selected_seats": [', pageUrl],
       ['null', pageUrl],
       ['{}', pageUrl],
-      [JSON.stringify({ selected_seats: [{ name: 'Z1-1' }] }), pageUrl],
       [JSON.stringify({ type: 'preserve_state', scrollPosition: 80, selectedSeats: [] }), pageUrl],
     ]) {
       post(data, url);
       expect(screen.getByText('A1-1 - VIP (USD25.00)')).toBeOnTheScreen();
     }
+
+    // one seat that cannot be read: the rest of the page's selection is booked, not the previous one
+    post(
+      JSON.stringify({
+        selected_seats: [{ name: 'B2-2', ticket_id: 5 }, { name: 'Z1-1' }, { name: '', ticket_id: 5 }],
+      }),
+    );
+    expect(screen.getByText('Selected Seats (1)')).toBeOnTheScreen();
+    expect(screen.getByText('B2-2 - VIP (USD25.00)')).toBeOnTheScreen();
+    expect(screen.queryByText('A1-1 - VIP (USD25.00)')).toBeNull();
 
     post(selection());
     expect(screen.queryByText(/Selected Seats/)).toBeNull();
