@@ -29,8 +29,11 @@ async function registerAsGuest(page: Page) {
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
-const paymentPage = (page: Page) =>
-  page.frameLocator('iframe[title="payment-page"]').getByRole('heading', { name: 'Stand-in payment' });
+async function expectPaymentPage(page: Page) {
+  const frame = page.frameLocator('iframe[title="payment-page"]');
+  await expect(frame.getByRole('heading', { name: 'Stand-in payment' })).toBeVisible();
+  await expect(frame.getByRole('link', { name: 'Cancel payment' })).toBeVisible();
+}
 
 const bookings = async () => (await recordedRequests('/book-tickets')).map((r) => r.body as Record<string, unknown>);
 
@@ -51,8 +54,8 @@ for (const who of ['guest', 'customer'] as const) {
 
     await pickQuantity(page, 'Standard', 2);
     await fillAttendees(page, ATTENDEES);
-    // a look at VIP's quantities, then Cancel
-    await checkout(page).getByRole('button', { name: 'Qty VIP' }).click();
+    // a look at Early Bird's quantities, then Cancel
+    await checkout(page).getByRole('button', { name: 'Qty Early Bird' }).click();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText('Qty: 2');
 
@@ -60,7 +63,7 @@ for (const who of ['guest', 'customer'] as const) {
     await checkout(page).getByRole('button', { name: 'Pay Now' }).click();
     if (who === 'guest') await registerAsGuest(page);
 
-    await expect(paymentPage(page)).toBeVisible();
+    await expectPaymentPage(page);
     await expect(page.getByText('Please select a ticket')).toHaveCount(0);
     await page.screenshot({ path: `${SCREENS}/checkout-after-peek-${who}.png` });
     const [body] = await bookings();
@@ -115,7 +118,7 @@ test('a login from the guest form comes back to the order as entered', async ({ 
   await page.getByRole('link', { name: 'Go to login' }).click();
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await expect(page.getByRole('heading', { name: 'SIGN IN' })).toBeVisible();
-  await page.getByLabel('Email').fill(SEED_ACCOUNTS.customer.email);
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(SEED_ACCOUNTS.customer.email);
   await page.getByLabel('Password').fill(SEED_PASSWORD);
   await page.getByRole('button', { name: 'SIGN IN' }).click();
 
@@ -129,7 +132,7 @@ test('a login from the guest form comes back to the order as entered', async ({ 
   expect(await bookings()).toEqual([]);
 
   await checkout(page).getByRole('button', { name: 'Pay Now' }).click();
-  await expect(paymentPage(page)).toBeVisible();
+  await expectPaymentPage(page);
   const [body] = await bookings();
   expect(body).toMatchObject({
     customer_id: SEED_ACCOUNTS.customer.id,
