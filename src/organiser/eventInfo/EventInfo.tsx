@@ -27,7 +27,8 @@ export function EventInfo({ navigation, route }: RootScreenProps<'EventInfo'>) {
   });
 
   if (dashboard.isPending) return <Loading />;
-  if (dashboard.isError || !dashboard.data) {
+  // a failed refresh keeps what is shown; the empty text is for a first load that failed
+  if (!dashboard.data) {
     return (
       <View style={[styles.fill, styles.centre, { backgroundColor: colors.offbackground }]}>
         <Text style={[styles.empty, { color: colors.lighttext }]}>{t('no_events_found')}</Text>
