@@ -28,7 +28,7 @@ describe('seatPageUrl', () => {
 
 describe('readSeatMessage', () => {
   const selection = (seats: unknown) => JSON.stringify({ selected_seats: seats });
-  it.each([
+  it.each<[string, string, string, unknown]>([
     // data, sender, seats handed on (null: ignored)
     ['a selection', selection([{ name: 'B12-7', ticket_id: 5 }]), PAGE, [{ name: 'B12-7', ticket_id: 5 }]],
     [
