@@ -71,7 +71,7 @@ describe('readSeatMessage', () => {
         ['whose ticket is a fraction', { name: 'A1-1', ticket_id: 5.5 }],
         ['that is null', null],
       ] as const
-    ).map(([what, bad]) => [
+    ).map(([what, bad]): [string, string, string, unknown] => [
       `a seat ${what} among good ones`,
       selection([{ name: 'B12-7', ticket_id: 5 }, bad, { name: 'B12-8', ticket_id: '6' }]),
       PAGE,
