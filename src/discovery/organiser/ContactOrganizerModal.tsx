@@ -66,9 +66,9 @@ export function ContactOrganizerModal({ visible, onClose, organiser_id, form, on
   // the success notice of a reply to the open form waits until the modal (and its own toast host) has gone
   const sentNotice = useRef<string | null>(null);
   const shown = useRef(visible);
-  shown.current = visible;
 
   useEffect(() => {
+    shown.current = visible;
     if (visible || sentNotice.current === null) return;
     showToast({ type: 'success', text1: sentNotice.current });
     sentNotice.current = null;
