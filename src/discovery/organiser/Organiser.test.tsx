@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { FlatList, Linking, StyleSheet } from 'react-native';
 
 import { apiClient } from '@/app/api/apiClient';
 import { stackRoutes } from '@/app/navigation/routes';
@@ -77,6 +77,14 @@ it('asks for the organiser by its name, encoded, and shows the profile, links an
   expect(screen.queryByRole('link', { name: 'facebook' })).toBeNull();
   expect(screen.getByRole('tab', { name: 'Active Events (2)' })).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Past Events (0)' })).toBeOnTheScreen();
+});
+
+it('spaces the grid rows 8 apart, below each row only', async () => {
+  await openLoaded();
+  const row = StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.columnWrapperStyle);
+  expect(row).toMatchObject({ paddingHorizontal: 8, marginBottom: 8 });
+  expect(row.marginTop ?? 0).toBe(0);
+  expect(row.marginVertical ?? 0).toBe(0);
 });
 
 it('switches tabs without a request and shows the empty line', async () => {

@@ -90,6 +90,7 @@ export function ManageBookings({ navigation }: RootScreenProps<'ManageBookings'>
       <DatePickerModal
         isVisible={pickerOpen}
         date={pickerDate}
+        title={t('select_date')}
         onConfirm={(picked) => {
           setPickerOpen(false);
           setPickerDate(picked);
