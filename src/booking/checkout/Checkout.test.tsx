@@ -13,6 +13,7 @@ import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
 import { renderScreen } from '@/test/queryWrapper';
 
 import { checkoutItem } from '../bookingBar/bookingBarRules';
+import { GuestRegisterModal } from '../guest/GuestRegisterModal';
 import { useGuestModalStore } from '../guest/useGuestModalStore';
 import type { CheckoutItem } from '../types';
 import { Checkout } from './Checkout';
@@ -406,6 +407,47 @@ describe('paying', () => {
     await waitFor(() => expect(booked()).toHaveLength(1));
     expect(booked()[0].body).toMatchObject({ customer_id: 7 });
     expect(booked()[0]?.headers.authorization).toBe('Bearer 7|guest');
+  });
+});
+
+describe('as a guest, through the registration form', () => {
+  function GuestScreen(props: RootScreenProps<'Checkout'>) {
+    return (
+      <>
+        <Checkout {...props} />
+        <ListPickerHost />
+        <GuestRegisterModal />
+      </>
+    );
+  }
+
+  it('registers and books the order as the guest, after a look at another kind', async () => {
+    useUserStore.setState({ user: null, token: null });
+    replyWith('post', '/register-guest', 200, { guest: { id: 7, name: 'Gus Guest' }, token: '7|guest' });
+    replyWith('post', '/book-tickets', 200, { data: { checkout: { url: 'http://127.0.0.1:8787/pay' } } });
+    const { navigation } = renderScreen(
+      'Checkout',
+      GuestScreen,
+      { item: itemWith([kind(5, 'Standard', '20.00'), kind(6, 'VIP', '90.00')]) },
+      ['Payment'],
+    );
+    choose('Standard', 2);
+    fireEvent.press(screen.getByRole('button', { name: 'Qty VIP' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+
+    fireEvent.changeText(await screen.findByLabelText('Name input'), 'Gus Guest');
+    fireEvent.changeText(screen.getByLabelText('Email input'), 'gus@example.com');
+    fireEvent.changeText(screen.getByLabelText('Phone number input'), '5550199');
+    expect(booked()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Payment'));
+    expect(booked()).toHaveLength(1);
+    expect(booked()[0].body).toMatchObject({ customer_id: 7, quantity: '[2,0]', ticket_id: [5, 0] });
+    expect(booked()[0].headers.authorization).toBe('Bearer 7|guest');
+    expect(flashed()).toEqual(['Details saved']);
   });
 });
 
