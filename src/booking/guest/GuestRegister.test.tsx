@@ -209,6 +209,20 @@ describe('the form', () => {
     expect(sentRequests()[0].body).not.toHaveProperty('country');
   });
 
+  it('registers once for two presses of Continue in one frame', async () => {
+    const resume = jest.fn();
+    replyWith('post', PATH, 200, { guest: { id: 7 }, token: '7|guest-token' });
+    await open(resume);
+    fillForm();
+    const press = screen.getByRole('button', { name: 'Continue' });
+    await act(async () => {
+      fireEvent.press(press);
+      fireEvent.press(press);
+    });
+    await waitFor(() => expect(resume).toHaveBeenCalledTimes(1));
+    expect(sentRequests()).toHaveLength(1);
+  });
+
   it('the login link opens Account and drops the callback', async () => {
     const resume = jest.fn();
     const { navigation } = await open(resume);

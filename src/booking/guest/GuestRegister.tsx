@@ -83,6 +83,16 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
     }
   };
 
+  // one registration at a time, checked at the press: the disabled look needs a render to apply
+  const submitting = useRef(false);
+  const onContinue = () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    void handleSubmit(handleSignup)().finally(() => {
+      submitting.current = false;
+    });
+  };
+
   const goToLogin = () => {
     // a login from here comes back to the order, which the person then pays
     returnHereAfterLogin(navigation.getState());
@@ -197,7 +207,7 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
 
       <View style={styles.footer}>
         <Pressable
-          onPress={() => void handleSubmit(handleSignup)()}
+          onPress={onContinue}
           disabled={isSubmitting}
           accessibilityRole="button"
           accessibilityLabel={t('continue')}
