@@ -48,9 +48,11 @@ test('the scanner without a camera has a back button that leaves the tab', async
   await startAs(page, 'scanner');
   await page.goto('/');
   await page.getByRole('tab', { name: 'Scan', exact: true }).click();
-  await expect(page.getByText(/^(Camera access is required|No camera is available)/)).toBeVisible({
+  // the no-camera view, under its settings button
+  await expect(page.getByRole('button', { name: /^Camera access has been blocked/ })).toBeVisible({
     timeout: 30_000,
   });
+  await expect(page.getByText(/^(Camera access is required|No camera is available)/).last()).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Scan', exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/scanner-no-camera.png` });
 

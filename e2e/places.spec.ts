@@ -119,16 +119,17 @@ test('a message still on its way when the form is closed shows its notice when t
   await page.getByRole('button', { name: 'send_message' }).click();
   await page.getByRole('button', { name: 'close' }).click();
   const notice = page.getByText('Your message has been sent to the organiser.');
-  await expect(notice).toBeVisible();
+  await expect(notice).toBeInViewport();
   await page.screenshot({ path: 'e2e/output/screens/organiser-contact-sent-after-close.png' });
-  await expect(notice).toHaveCount(0, { timeout: 15_000 });
+  // the toast slides out of sight
+  await expect(notice).not.toBeInViewport({ timeout: 15_000 });
 
   // opened and closed again: the notice is not said a second time
   await page.getByRole('button', { name: 'Contact Organizer' }).click();
   await expect(page.getByLabel('your_name')).toHaveValue('');
   await page.getByRole('button', { name: 'close' }).click();
   await page.waitForTimeout(800);
-  await expect(notice).toHaveCount(0);
+  await expect(notice).not.toBeInViewport();
   expect(await recordedRequests('/organiser-mail')).toHaveLength(1);
 });
 
