@@ -19,7 +19,7 @@ import { useColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
 import { openListPicker } from '@/app/widgets/ListPicker';
 import { Loading } from '@/app/widgets/Loading';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 import type { Ticket } from '@/discovery/types';
 
 import { useApplyPromocode } from '../api/useApplyPromocode';

@@ -5,7 +5,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { WebView, type WebViewNavigation } from '@/app/platform/webView';
 import { useColors } from '@/app/theme/useColors';
 import { Loading } from '@/app/widgets/Loading';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { paymentResult, RESULT_DELAY_MS } from './paymentResult';
 

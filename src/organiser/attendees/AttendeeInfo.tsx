@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { AttendeeRecordSchema } from '../api/schemas';
 import { isCheckedIn } from '../checkedIn';

@@ -7,7 +7,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { Loading } from '@/app/widgets/Loading';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { useEventDashboard } from '../api/useEventDashboard';
 import type { DashboardTicket } from '../types';

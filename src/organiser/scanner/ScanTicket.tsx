@@ -21,7 +21,7 @@ import { showFlashMessage } from '@/app/notices/notices';
 import { useUIStore } from '@/app/stores/useUIStore';
 import { useColors } from '@/app/theme/useColors';
 import type { Booking } from '@/booking/types';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { useGetBooking } from '../api/useGetBooking';
 import { ScanFrame } from './ScanFrame';
