@@ -312,6 +312,30 @@ describe('paying', () => {
     },
   );
 
+  it.each([
+    ['an online', 'Stripe (recommended)', { data: { checkout: { url: 'http://127.0.0.1:8787/pay' } } }],
+    ['an offline', 'Offline (Cash on Arrival)', { status: true }],
+  ])('%s booking whose reply comes after Checkout was left opens nothing', async (_, method, reply) => {
+    replyWith('post', '/book-tickets', 200, reply);
+    const { navigation } = renderScreen(
+      'Checkout',
+      Screen,
+      { item: itemWith([kind(5, 'Standard', '20.00')]) },
+      ['Payment', 'PaymentSuccess', 'TabNavigation'],
+      { below: 'EventDetail' },
+    );
+    choose('Standard', 1);
+    fireEvent.press(screen.getByRole('radio', { name: method }));
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+      // back, before the service answers
+      navigation.goBack();
+    });
+    await waitFor(() => expect(booked()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['EventDetail']);
+  });
+
   it('drops a chosen method once the list no longer offers it', () => {
     renderCheckout(itemWith([kind(5, 'Standard', '20.00'), kind(6, 'Free', '0.00')]));
     choose('Standard', 1);

@@ -180,6 +180,8 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
     );
     try {
       const reply = await booking.mutateAsync(body);
+      // the person left Checkout meanwhile: a late reply opens nothing
+      if (!navigation.isFocused()) return;
       if (!totals.free && paymentMethod !== PAYMENT.OFFLINE) {
         const { url } = reply;
         if (url === undefined) return flash('something_went_wrong');
