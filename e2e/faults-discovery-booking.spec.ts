@@ -443,8 +443,10 @@ async function bookingRefused(page: Page, text: string) {
 
 /** The waiting state of the booking: the loading view over Checkout; a second tap on Pay Now reaches nothing. */
 async function bookingWaits(page: Page) {
-  const box = (await payNow(page).boundingBox())!;
+  // under the loading view Pay Now is out of a screen reader's reach: found where it is drawn
+  const box = (await checkout(page).getByText('Pay Now', { exact: true }).boundingBox())!;
   await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(payNow(page)).toHaveCount(0);
   await tapWhere(page, box);
 }
 
@@ -479,10 +481,15 @@ const paidBookingStep: Step = {
   },
   act: (page) => payNow(page).click(),
   outcomes: bookingOutcomes('Server Error'),
+  // also while the booking waits, when the order lies out of reach under the loading view
   kept: async (page) => {
-    await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText(labelled('Qty', 1, ': '));
+    await expect(checkout(page).getByRole('button', { name: 'Qty Standard', includeHidden: true })).toContainText(
+      labelled('Qty', 1, ': '),
+    );
     await expectAttendeeKept(page);
-    await expect(checkout(page).getByRole('radio', { name: 'Stripe (recommended)' })).toBeChecked();
+    await expect(
+      checkout(page).getByRole('radio', { name: 'Stripe (recommended)', includeHidden: true }),
+    ).toBeChecked();
     await expect(checkout(page).getByTestId('order-total')).toHaveText('23.50 USD');
   },
   retry: (page) => payNow(page).click(),
@@ -511,10 +518,10 @@ const freeBookingStep: Step = {
   act: (page) => payNow(page).click(),
   outcomes: bookingOutcomes('Server Error'),
   kept: async (page) => {
-    await expect(checkout(page).getByRole('button', { name: 'Qty Free Entry' })).toContainText(
+    await expect(checkout(page).getByRole('button', { name: 'Qty Free Entry', includeHidden: true })).toContainText(
       labelled('Qty', 1, ': '),
     );
-    await expect(checkout(page).getByRole('radio', { name: 'Free (R.S.V.P)' })).toBeChecked();
+    await expect(checkout(page).getByRole('radio', { name: 'Free (R.S.V.P)', includeHidden: true })).toBeChecked();
     // a refused booking is never reported as a success
     await expect(page.getByText('Congratulations!')).toHaveCount(0);
   },

@@ -106,6 +106,33 @@ test('a customer sends the contact form; a refused send keeps the texts', async 
   });
 });
 
+test('a message still on its way when the form is closed shows its notice when the reply comes', async ({ page }) => {
+  await start(page, signedInAs('customer'));
+  await openRoute(page, 'Organiser', { organisation_url: 'quenvale-live' });
+  await page.getByRole('button', { name: 'Contact Organizer' }).click();
+  await page.getByLabel('your_name').fill('Carla Customer');
+  await page.getByLabel('your_email').fill('carla@example.test');
+  await page.getByLabel('your_phone').fill('+1 555 0100');
+  await page.getByLabel('message', { exact: true }).fill('Is there step-free access?');
+
+  await failRoute({ path: '/organiser-mail', delayMs: 1500, times: 1 });
+  await page.getByRole('button', { name: 'send_message' }).click();
+  await page.getByRole('button', { name: 'close' }).click();
+  const notice = page.getByText('Your message has been sent to the organiser.');
+  await expect(notice).toBeInViewport();
+  await page.screenshot({ path: 'e2e/output/screens/organiser-contact-sent-after-close.png' });
+  // the toast slides out of sight
+  await expect(notice).not.toBeInViewport({ timeout: 15_000 });
+
+  // opened and closed again: the notice is not said a second time
+  await page.getByRole('button', { name: 'Contact Organizer' }).click();
+  await expect(page.getByLabel('your_name')).toHaveValue('');
+  await page.getByRole('button', { name: 'close' }).click();
+  await page.waitForTimeout(800);
+  await expect(notice).not.toBeInViewport();
+  expect(await recordedRequests('/organiser-mail')).toHaveLength(1);
+});
+
 test('an organiser link of another scheme opens nothing', async ({ page, context }) => {
   await start(page);
   await openRoute(page, 'Organiser', { organisation_url: 'northstar-events' });

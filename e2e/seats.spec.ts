@@ -30,10 +30,15 @@ test('two seats chosen on the seat page become chips and go into the booking', a
   await expect(checkout(page).getByTestId('order-total')).toContainText('USD');
   await page.screenshot({ path: `${SCREENS}/seat-chart-light.png` });
 
-  // the event asks for attendees: the current ticket is the kind of the last seat
-  await checkout(page).getByLabel('Name*').last().fill('Ann Lee');
-  await checkout(page).getByLabel('Phone*').last().fill('5550123');
-  await checkout(page).getByLabel('Email*').last().fill('ann@example.com');
+  // the event asks for attendees, one for each seat's kind
+  for (const [i, [name, phone, email]] of [
+    ['Ann Lee', '5550123', 'ann@example.com'],
+    ['Bo Chan', '5550124', 'bo@example.com'],
+  ].entries()) {
+    await checkout(page).getByLabel('Name*').nth(i).fill(name);
+    await checkout(page).getByLabel('Phone*').nth(i).fill(phone);
+    await checkout(page).getByLabel('Email*').nth(i).fill(email);
+  }
   await checkout(page).getByRole('radio', { name: 'Offline (Cash on Arrival)' }).click();
   await checkout(page).getByRole('button', { name: 'Pay Now' }).click();
   await expect(page.getByText('Congratulations!')).toBeVisible();

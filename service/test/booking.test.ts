@@ -87,6 +87,63 @@ describe('POST /book-tickets', () => {
     expect(typeof res.json().message).toBe('string');
   });
 
+  it.each([
+    // ticket index, quantity, code, donation, unit price charged, amount charged
+    ['two Standard with a 10 % code', 0, 2, 'SAVE10', null, '20.00', '42.30'],
+    ['two Standard with a fixed code', 0, 2, 'FIVEOFF', null, '20.00', '42.00'],
+    ['an Early Bird at its sale price', 1, 1, null, null, '25.00', '27.50'],
+    ['a Student ticket below 1.00, untaxed', 2, 1, null, null, '0.50', '0.50'],
+  ])('lists %s at the amount charged', async (_, index, quantity, code, donation, price, net) => {
+    const quantities = [0, 0, 0, 0];
+    quantities[index] = quantity;
+    const at = <T>(value: T, none: T) => [0, 1, 2, 3].map((i) => (i === index ? value : none));
+    const res = await service.call('POST', '/api/v2/book-tickets', {
+      body: booking({
+        ticket_id: at([9001, 9002, 9003, 9004][index], 0),
+        ticket_title: at(['Standard', 'Early Bird', 'Student', 'Backstage'][index], ''),
+        quantity: JSON.stringify(quantities),
+        name: '[[],[],[],[]]',
+        phone: '[[],[],[],[]]',
+        address: '[[],[],[],[]]',
+        promocode: at(code, null),
+        is_donation: at(donation, null),
+      }),
+      headers: customer,
+    });
+    expect(res.status).toBe(200);
+    const list = await service.call('POST', '/api/v2/my-bookings?search=&start_date=', { headers: customer });
+    const made = list.json().bookings.data.find((b: { event_id: number }) => b.event_id === 901);
+    expect(made).toMatchObject({ quantity, price, net_price: net });
+  });
+
+  it('lists a donation at the amount given', async () => {
+    const event = (await service.call('GET', '/api/v2/events/show/food-bank-benefit-concert')).json().data.event;
+    const [ticket] = (await service.call('GET', '/api/v2/events/show/food-bank-benefit-concert')).json().data.tickets;
+    const res = await service.call('POST', '/api/v2/book-tickets', {
+      body: booking({
+        event_id: event.id,
+        booking_date: event.start_date,
+        booking_end_date: event.end_date,
+        start_time: event.start_time,
+        end_time: event.end_time,
+        ticket_id: [ticket.id],
+        ticket_title: [ticket.title],
+        quantity: '[2]',
+        name: '[[]]',
+        phone: '[[]]',
+        address: '[[]]',
+        payment_method: 2,
+        promocode: [null],
+        is_donation: [15],
+      }),
+      headers: customer,
+    });
+    expect(res.status).toBe(200);
+    const list = await service.call('POST', '/api/v2/my-bookings?search=&start_date=', { headers: customer });
+    const made = list.json().bookings.data.find((b: { event_id: number }) => b.event_id === event.id);
+    expect(made).toMatchObject({ quantity: 2, price: '15.00', net_price: '30.00' });
+  });
+
   it('asks for a signed-in account', async () => {
     const res = await service.call('POST', '/api/v2/book-tickets', { body: booking() });
     expect(res.status).toBe(401);

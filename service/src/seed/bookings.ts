@@ -1,5 +1,6 @@
 /** Seed bookings: one booking of one ticket kind each, as the bookings lists send them. */
 import { categories, venues, CURRENCY } from './catalog';
+import { chargeFor } from './charges';
 import { addDays, ymdHms } from './dates';
 import type { SeedEvent } from './events';
 
@@ -222,7 +223,14 @@ export function listedBookings(
   all: SeedBooking[],
   event: SeedEvent,
   customer: { id: number; name: string; email: string },
-  request: { quantity?: unknown; payment_method?: unknown; booking_date?: unknown; start_time?: unknown },
+  request: {
+    quantity?: unknown;
+    payment_method?: unknown;
+    booking_date?: unknown;
+    start_time?: unknown;
+    promocode?: unknown;
+    is_donation?: unknown;
+  },
   now: Date,
 ): SeedBooking[] {
   let quantities: unknown[] = [];
@@ -240,7 +248,9 @@ export function listedBookings(
     const quantity = Number(quantities[i]);
     if (!Number.isInteger(quantity) || quantity <= 0) return [];
     const id = ++nextId;
-    const { price } = ticket;
+    const at = (list: unknown) => (Array.isArray(list) ? (list as unknown[])[i] : undefined);
+    // the amount charged: sale price, donation, taxes and the ticket's promo code
+    const { price, net_price } = chargeFor(ticket, quantity, at(request.promocode), at(request.is_donation), now);
     return [
       {
         id,
@@ -252,7 +262,7 @@ export function listedBookings(
         ticket_title: ticket.title,
         quantity,
         currency: CURRENCY,
-        net_price: (Number(price) * quantity).toFixed(2),
+        net_price,
         price,
         customer_id: customer.id,
         customer_name: customer.name,

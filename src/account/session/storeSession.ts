@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 
+import { stackAfterSignIn } from '@/app/navigation/signInReturn';
 import { showFlashMessage, showToast } from '@/app/notices/notices';
 import { useUserStore } from '@/app/stores/useUserStore';
 
@@ -17,11 +18,14 @@ export function storeSession(session: Session): void {
   if (session.verify_email !== undefined) store.setVerifyEmail(session.verify_email);
 }
 
-/** After a successful sign-in: store it, tell the person, open Home, and raise the verification modal. */
+/**
+ * After a successful sign-in: store it, tell the person, open Home (or go back to the order a login was started
+ * from), and raise the verification modal.
+ */
 export function completeSignIn(
   path: SignInPath,
   { session, raisesEmailModal }: SignIn,
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'reset' | 'getState'>,
   t: TFunction,
 ): void {
   storeSession(session);
@@ -34,6 +38,6 @@ export function completeSignIn(
   } else {
     showToast({ type: 'success', text1: t('success'), text2: t('logged_in') });
   }
-  navigation.reset({ index: 0, routes: [{ name: 'TabNavigation' }] });
+  navigation.reset(stackAfterSignIn(navigation.getState(), path !== 'register'));
   if (raisesEmailModal) useEmailModalStore.getState().setModalVisible(true);
 }

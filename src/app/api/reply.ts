@@ -50,9 +50,9 @@ export const numberOr = (fallback: number) =>
     z.number().finite().catch(fallback).default(fallback),
   );
 
-/** A record id: a number, or a text of digits read as that number. No id: the record is unusable. */
+/** A record id: a whole number, or a text of digits read as that number. No id: the record is unusable. */
 export const recordId = z.union([
-  z.number().finite(),
+  z.number().int(),
   z
     .string()
     .regex(/^\s*\d+\s*$/)

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { listOf } from '@/app/api/reply';
+import { listOf, recordId } from '@/app/api/reply';
 
 import type { AttendeeRecord, Booking } from '../types';
 
@@ -8,14 +8,14 @@ const text = z.string().catch('');
 const decimal = z.union([z.string(), z.number()]).transform(String).catch('0');
 
 const AttendeeSchema: z.ZodType<AttendeeRecord> = z.looseObject({
-  id: z.number(),
+  id: recordId,
   name: text,
   phone: z.string().nullable().optional().catch(null),
 });
 
 /** One booking of any bookings list, with fallbacks for fields the service may leave out. */
 export const BookingSchema: z.ZodType<Booking> = z.looseObject({
-  id: z.number(),
+  id: recordId,
   order_number: z.union([z.number(), z.string()]),
   event_title: text,
   event_category: text,

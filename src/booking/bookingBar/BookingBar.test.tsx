@@ -134,7 +134,11 @@ describe('the bar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.queryByRole('header', { name: 'Select Date' })).toBeNull();
 
-    act(() => jest.advanceTimersByTime(500));
+    // not a moment sooner
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.queryByRole('header', { name: 'Select Date' })).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByRole('header', { name: 'Select Date' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Fri 12 Mar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     const route = navigation.getCurrentRoute();

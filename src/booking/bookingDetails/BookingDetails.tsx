@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import { Loading } from '@/app/widgets/Loading';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { useQRCode } from '../api/useQRCode';
 import { venueText } from '../myBookings/bookingCard';

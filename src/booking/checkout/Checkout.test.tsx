@@ -13,6 +13,7 @@ import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
 import { renderScreen } from '@/test/queryWrapper';
 
 import { checkoutItem } from '../bookingBar/bookingBarRules';
+import { GuestRegisterModal } from '../guest/GuestRegisterModal';
 import { useGuestModalStore } from '../guest/useGuestModalStore';
 import type { CheckoutItem } from '../types';
 import { Checkout } from './Checkout';
@@ -229,13 +230,13 @@ describe('promo codes', () => {
 describe('paying', () => {
   it.each([
     [
-      'the kind picked last set back to 0',
+      'the kind picked last set back to 0, another still chosen',
       [
         ['VIP', 1],
         ['Standard', 1],
         ['Standard', 0],
       ],
-      'Please select a ticket',
+      'Please select a payment method',
     ],
     ['no payment method', [['VIP', 1]], 'Please select a payment method'],
   ] as const)('%s', (_, picks, message) => {
@@ -253,6 +254,87 @@ describe('paying', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
     expect(flashed()).toEqual(['Please fill in the attendee information']);
+  });
+
+  it("books the whole order after another kind's picker was opened and cancelled", async () => {
+    replyWith('post', '/book-tickets', 200, { data: { checkout: { url: 'http://127.0.0.1:8787/pay' } } });
+    const { navigation } = renderCheckout(
+      itemWith([kind(5, 'Standard', '20.00'), kind(6, 'VIP', '90.00')], { attendee_required: 1 }),
+    );
+    choose('Standard', 2);
+    fireEvent.changeText(screen.getAllByLabelText('Name*')[0], 'Ann');
+    fireEvent.changeText(screen.getAllByLabelText('Phone*')[0], '555');
+    fireEvent.changeText(screen.getAllByLabelText('Email*')[0], 'ann@x.test');
+    // a look at VIP's quantities makes VIP the current kind, with nothing chosen
+    fireEvent.press(screen.getByRole('button', { name: 'Qty VIP' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Payment'));
+    expect(flashed()).toEqual([]);
+    expect(booked()[0].body).toMatchObject({ quantity: '[2,0]', ticket_id: [5, 0], name: '[["Ann"],[]]' });
+  });
+
+  it('asks for the attendees of every chosen kind, not only the current one', () => {
+    renderCheckout(itemWith([kind(5, 'Standard', '20.00'), kind(6, 'VIP', '90.00')], { attendee_required: 1 }));
+    choose('Standard', 1);
+    choose('VIP', 1);
+    // only VIP's attendee, the current kind, is filled in
+    fireEvent.changeText(screen.getAllByLabelText('Name*')[1], 'Vi');
+    fireEvent.changeText(screen.getAllByLabelText('Phone*')[1], '555');
+    fireEvent.changeText(screen.getAllByLabelText('Email*')[1], 'vi@x.test');
+    fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(flashed()).toEqual(['Please fill in the attendee information']);
+    expect(booked()).toEqual([]);
+  });
+
+  it.each([
+    ['a free', kind(5, 'Free', '0.00'), 'Free (R.S.V.P)'],
+    ['an offline', kind(5, 'Standard', '20.00'), 'Offline (Cash on Arrival)'],
+  ])(
+    '%s order pressed twice in one frame is booked once; Pay is disabled and out of reach meanwhile',
+    async (_, ticket, method) => {
+      replyWith('post', '/book-tickets', 200, { status: true });
+      const { navigation } = renderCheckout(itemWith([ticket]));
+      choose(ticket.title, 1);
+      fireEvent.press(screen.getByRole('radio', { name: method }));
+      const pay = screen.getByRole('button', { name: 'Pay Now' });
+      act(() => {
+        fireEvent.press(pay);
+        fireEvent.press(pay);
+      });
+      expect(screen.getByText('Pay Now', { includeHiddenElements: true })).toBeDisabled();
+      // under the loading view: no control for a screen reader to reach
+      expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
+      expect(screen.queryByRole('radio', { name: method })).toBeNull();
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PaymentSuccess'));
+      expect(booked()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['an online', 'Stripe (recommended)', { data: { checkout: { url: 'http://127.0.0.1:8787/pay' } } }],
+    ['an offline', 'Offline (Cash on Arrival)', { status: true }],
+  ])('%s booking whose reply comes after Checkout was left opens nothing', async (_, method, reply) => {
+    replyWith('post', '/book-tickets', 200, reply);
+    const { navigation } = renderScreen(
+      'Checkout',
+      Screen,
+      { item: itemWith([kind(5, 'Standard', '20.00')]) },
+      ['Payment', 'PaymentSuccess', 'TabNavigation'],
+      { below: 'EventDetail' },
+    );
+    choose('Standard', 1);
+    fireEvent.press(screen.getByRole('radio', { name: method }));
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+      // back, before the service answers
+      navigation.goBack();
+    });
+    await waitFor(() => expect(booked()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['EventDetail']);
   });
 
   it('drops a chosen method once the list no longer offers it', () => {
@@ -353,6 +435,47 @@ describe('paying', () => {
   });
 });
 
+describe('as a guest, through the registration form', () => {
+  function GuestScreen(props: RootScreenProps<'Checkout'>) {
+    return (
+      <>
+        <Checkout {...props} />
+        <ListPickerHost />
+        <GuestRegisterModal />
+      </>
+    );
+  }
+
+  it('registers and books the order as the guest, after a look at another kind', async () => {
+    useUserStore.setState({ user: null, token: null });
+    replyWith('post', '/register-guest', 200, { guest: { id: 7, name: 'Gus Guest' }, token: '7|guest' });
+    replyWith('post', '/book-tickets', 200, { data: { checkout: { url: 'http://127.0.0.1:8787/pay' } } });
+    const { navigation } = renderScreen(
+      'Checkout',
+      GuestScreen,
+      { item: itemWith([kind(5, 'Standard', '20.00'), kind(6, 'VIP', '90.00')]) },
+      ['Payment'],
+    );
+    choose('Standard', 2);
+    fireEvent.press(screen.getByRole('button', { name: 'Qty VIP' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+
+    fireEvent.changeText(await screen.findByLabelText('Name input'), 'Gus Guest');
+    fireEvent.changeText(screen.getByLabelText('Email input'), 'gus@example.com');
+    fireEvent.changeText(screen.getByLabelText('Phone number input'), '5550199');
+    expect(booked()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Payment'));
+    expect(booked()).toHaveLength(1);
+    expect(booked()[0].body).toMatchObject({ customer_id: 7, quantity: '[2,0]', ticket_id: [5, 0] });
+    expect(booked()[0].headers.authorization).toBe('Bearer 7|guest');
+    expect(flashed()).toEqual(['Details saved']);
+  });
+});
+
 describe('seat chart', () => {
   const seated = () =>
     itemWith(
@@ -415,12 +538,21 @@ describe('seat chart', () => {
       ['{"selected_seats": [', pageUrl],
       ['null', pageUrl],
       ['{}', pageUrl],
-      [JSON.stringify({ selected_seats: [{ name: 'Z1-1' }] }), pageUrl],
       [JSON.stringify({ type: 'preserve_state', scrollPosition: 80, selectedSeats: [] }), pageUrl],
     ]) {
       post(data, url);
       expect(screen.getByText('A1-1 - VIP (USD25.00)')).toBeOnTheScreen();
     }
+
+    // one seat that cannot be read: the rest of the page's selection is booked, not the previous one
+    post(
+      JSON.stringify({
+        selected_seats: [{ name: 'B2-2', ticket_id: 5 }, { name: 'Z1-1' }, { name: '', ticket_id: 5 }],
+      }),
+    );
+    expect(screen.getByText('Selected Seats (1)')).toBeOnTheScreen();
+    expect(screen.getByText('B2-2 - VIP (USD25.00)')).toBeOnTheScreen();
+    expect(screen.queryByText('A1-1 - VIP (USD25.00)')).toBeNull();
 
     post(selection());
     expect(screen.queryByText(/Selected Seats/)).toBeNull();

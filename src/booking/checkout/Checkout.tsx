@@ -13,12 +13,13 @@ import { money } from '@/app/format/money';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { showFlashMessage } from '@/app/notices/notices';
 import { useUserStore } from '@/app/stores/useUserStore';
+import { outOfReach } from '@/app/platform/outOfReach';
 import { hp, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
 import { openListPicker } from '@/app/widgets/ListPicker';
 import { Loading } from '@/app/widgets/Loading';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 import type { Ticket } from '@/discovery/types';
 
 import { useApplyPromocode } from '../api/useApplyPromocode';
@@ -30,6 +31,7 @@ import { buildBookingRequest } from './bookingRequest';
 import { LegalLine } from './LegalLine';
 import type { SelectedSeat } from '../seatchart/seatPage';
 import {
+  chosenTickets,
   emptyAttendees,
   emptyBookingInfo,
   hasAttendeeEntries,
@@ -95,6 +97,7 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
   // the card whose code the service is checking; a second Apply waits for the answer
   const [checkingPromo, setCheckingPromo] = useState(-1);
   const promoRunning = useRef(false);
+  const paying = useRef(false);
 
   // attendee texts stay outside the totals' inputs: typing re-renders only the field typed in
   const attendeeLists = useRef<AttendeeLists>(emptyAttendees(count));
@@ -157,12 +160,15 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
   };
 
   const handleCheckout = async () => {
-    const current = selectedTicketIndex;
-    if (current < 0 || !bookingInfo.quantity[current]) return flash('select_ticket');
-    if (item.event.attendee_required && !hasAttendeeEntries(attendeeLists.current, current)) {
+    // one booking request at a time: a second activation before the screen redraws finds this set
+    if (paying.current) return;
+    const chosen = chosenTickets(bookingInfo.quantity);
+    if (chosen.length === 0) return flash('select_ticket');
+    if (item.event.attendee_required && !chosen.every((i) => hasAttendeeEntries(attendeeLists.current, i))) {
       return flash('fill_attendee_information');
     }
     if (paymentMethod === null) return flash('select_payment_method');
+    paying.current = true;
     setInProgress(true);
     const customer = useUserStore.getState().user;
     const body = buildBookingRequest(
@@ -174,6 +180,8 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
     );
     try {
       const reply = await booking.mutateAsync(body);
+      // the person left Checkout meanwhile: a late reply opens nothing
+      if (!navigation.isFocused()) return;
       if (!totals.free && paymentMethod !== PAYMENT.OFFLINE) {
         const { url } = reply;
         if (url === undefined) return flash('something_went_wrong');
@@ -193,6 +201,7 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
         icon: 'warning',
       });
     } finally {
+      paying.current = false;
       setInProgress(false);
     }
   };
@@ -253,6 +262,7 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
   });
 
   const pay = () => {
+    if (paying.current) return;
     if (user) void handleCheckout();
     else setGuestModalVisible(true, () => void latest.current.handleCheckout());
   };
@@ -266,119 +276,125 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="checkout-scroll">
-        <View style={[styles.summaryCard, { backgroundColor: colors.card, borderColor: colors.border }]}>
-          <Image source={{ uri: event.thumbnail }} style={styles.thumb} resizeMode="cover" />
-          <View style={styles.summaryText}>
-            <Text numberOfLines={1} style={[styles.eventTitle, { color: colors.primary }]}>
-              {event.title}
-            </Text>
-            <Text style={text}>{dateLine}</Text>
-            <Text style={[text, { color: colors.lighttext }]}>{event.venue ? event.venue : t('online')}</Text>
+      <View style={styles.screen} {...outOfReach(inProgress)}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="checkout-scroll">
+          <View style={[styles.summaryCard, { backgroundColor: colors.card, borderColor: colors.border }]}>
+            <Image source={{ uri: event.thumbnail }} style={styles.thumb} resizeMode="cover" />
+            <View style={styles.summaryText}>
+              <Text numberOfLines={1} style={[styles.eventTitle, { color: colors.primary }]}>
+                {event.title}
+              </Text>
+              <Text style={text}>{dateLine}</Text>
+              <Text style={[text, { color: colors.lighttext }]}>{event.venue ? event.venue : t('online')}</Text>
+            </View>
           </View>
-        </View>
 
-        {seatChartActive && item.event.seatchart ? (
-          <Suspense fallback={null}>
-            <SeatchartComponent
-              seatchart={item.event.seatchart}
-              eventStartDate={item.start_date ?? event.start_date}
-              tickets={tickets}
-              onSeatSelection={onSeatSelection}
-            />
-          </Suspense>
+          {seatChartActive && item.event.seatchart ? (
+            <Suspense fallback={null}>
+              <SeatchartComponent
+                seatchart={item.event.seatchart}
+                eventStartDate={item.start_date ?? event.start_date}
+                tickets={tickets}
+                onSeatSelection={onSeatSelection}
+              />
+            </Suspense>
+          ) : null}
+
+          {seatChartActive && anySeats ? (
+            <SelectedSeatChips tickets={tickets} seatNames={seatNames} currency={item.currency} />
+          ) : null}
+
+          {tickets.map((ticket, index) =>
+            seatChartActive && bookingInfo.quantity[index] === 0 ? null : (
+              <TicketCard
+                key={`${ticket.id}-${index}`}
+                index={index}
+                ticket={ticket}
+                currency={item.currency}
+                quantity={bookingInfo.quantity[index]}
+                ticketTotal={totals.ticketTotals[index]}
+                isCurrent={index === selectedTicketIndex}
+                seatChartActive={seatChartActive}
+                attendeeRequired={Boolean(event.attendee_required)}
+                donationText={donationTexts[index]}
+                donationPlaceholder={money(lastPreset)}
+                typedPromo={typedPromos[index]}
+                appliedPromo={bookingInfo.promocode[index]}
+                checkingPromo={checkingPromo === index}
+                attendees={attendees}
+                actions={actions}
+              />
+            ),
+          )}
+
+          <OrderSummary
+            totalTickets={totals.totalTickets}
+            orderTotal={totals.total}
+            discount={orderDiscount}
+            netTotal={totals.net}
+            currency={item.currency}
+          />
+          <View style={[styles.divider, { backgroundColor: colors.border }]} />
+
+          {totals.totalTickets > 0 ? (
+            <View style={styles.payment}>
+              <Text accessibilityRole="header" style={[styles.heading, text]}>
+                {t('payment')}
+              </Text>
+              <RadioButton
+                radioButtons={options.map((option) => ({
+                  id: option.id,
+                  text: t(option.label),
+                  value: option.value,
+                  label: (
+                    <RadioLabel
+                      icon={<PaymentPicture icon={option.icon} color={colors.text} />}
+                      text={t(option.label)}
+                      color={colors.text}
+                    />
+                  ),
+                }))}
+                selectedValue={paymentMethod}
+                setSelectedValue={setPaymentMethod}
+              />
+              <Image
+                source={paymentLogos}
+                style={styles.logos}
+                resizeMode="contain"
+                accessibilityLabel="Visa, Mastercard, American Express, PayPal, Stripe"
+              />
+              <LegalLine
+                onTerms={() => navigation.navigate('Terms')}
+                onPrivacy={() => navigation.navigate('Privacy')}
+              />
+              <Button
+                onPress={pay}
+                disabled={inProgress}
+                style={[
+                  styles.pay,
+                  {
+                    width: wp(90),
+                    backgroundColor: colors.primary,
+                    marginBottom: Math.max(insets.bottom + hp(1), hp(4)),
+                  },
+                ]}
+              >
+                <Text style={styles.payText}>{t('pay_now')}</Text>
+              </Button>
+            </View>
+          ) : null}
+        </ScrollView>
+
+        {taxTicket ? (
+          <TaxSheet
+            ticket={taxTicket}
+            quantity={bookingInfo.quantity[taxSheetTicketIndex]}
+            price={unitPrice(taxTicket, new Date())}
+            currency={item.currency}
+            onClose={() => setTaxSheetTicketIndex(-1)}
+          />
         ) : null}
-
-        {seatChartActive && anySeats ? (
-          <SelectedSeatChips tickets={tickets} seatNames={seatNames} currency={item.currency} />
-        ) : null}
-
-        {tickets.map((ticket, index) =>
-          seatChartActive && bookingInfo.quantity[index] === 0 ? null : (
-            <TicketCard
-              key={`${ticket.id}-${index}`}
-              index={index}
-              ticket={ticket}
-              currency={item.currency}
-              quantity={bookingInfo.quantity[index]}
-              ticketTotal={totals.ticketTotals[index]}
-              isCurrent={index === selectedTicketIndex}
-              seatChartActive={seatChartActive}
-              attendeeRequired={Boolean(event.attendee_required)}
-              donationText={donationTexts[index]}
-              donationPlaceholder={money(lastPreset)}
-              typedPromo={typedPromos[index]}
-              appliedPromo={bookingInfo.promocode[index]}
-              checkingPromo={checkingPromo === index}
-              attendees={attendees}
-              actions={actions}
-            />
-          ),
-        )}
-
-        <OrderSummary
-          totalTickets={totals.totalTickets}
-          orderTotal={totals.total}
-          discount={orderDiscount}
-          netTotal={totals.net}
-          currency={item.currency}
-        />
-        <View style={[styles.divider, { backgroundColor: colors.border }]} />
-
-        {totals.totalTickets > 0 ? (
-          <View style={styles.payment}>
-            <Text accessibilityRole="header" style={[styles.heading, text]}>
-              {t('payment')}
-            </Text>
-            <RadioButton
-              radioButtons={options.map((option) => ({
-                id: option.id,
-                text: t(option.label),
-                value: option.value,
-                label: (
-                  <RadioLabel
-                    icon={<PaymentPicture icon={option.icon} color={colors.text} />}
-                    text={t(option.label)}
-                    color={colors.text}
-                  />
-                ),
-              }))}
-              selectedValue={paymentMethod}
-              setSelectedValue={setPaymentMethod}
-            />
-            <Image
-              source={paymentLogos}
-              style={styles.logos}
-              resizeMode="contain"
-              accessibilityLabel="Visa, Mastercard, American Express, PayPal, Stripe"
-            />
-            <LegalLine onTerms={() => navigation.navigate('Terms')} onPrivacy={() => navigation.navigate('Privacy')} />
-            <Button
-              onPress={pay}
-              style={[
-                styles.pay,
-                {
-                  width: wp(90),
-                  backgroundColor: colors.primary,
-                  marginBottom: Math.max(insets.bottom + hp(1), hp(4)),
-                },
-              ]}
-            >
-              <Text style={styles.payText}>{t('pay_now')}</Text>
-            </Button>
-          </View>
-        ) : null}
-      </ScrollView>
-
-      {taxTicket ? (
-        <TaxSheet
-          ticket={taxTicket}
-          quantity={bookingInfo.quantity[taxSheetTicketIndex]}
-          price={unitPrice(taxTicket, new Date())}
-          currency={item.currency}
-          onClose={() => setTaxSheetTicketIndex(-1)}
-        />
-      ) : null}
+      </View>
       {inProgress ? <Loading /> : null}
     </View>
   );

@@ -55,6 +55,9 @@ export const withPromocode = (info: BookingInfo, index: number, code: string) =>
     draft.promocode[index] = code;
   });
 
+/** The indexes of the ticket kinds ordered: those with a quantity above 0. */
+export const chosenTickets = (quantities: number[]) => quantities.flatMap((q, i) => (q > 0 ? [i] : []));
+
 /** Whether every attendee list of the ticket has at least one entry. */
 export function hasAttendeeEntries(lists: AttendeeLists, index: number): boolean {
   const filled = (list: (string | undefined)[] | undefined) => (list ?? []).some((text) => text !== undefined);

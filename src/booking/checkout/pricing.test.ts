@@ -49,6 +49,10 @@ describe('order total', () => {
     ['26.75', 1, [percent('10')], '29.43'], // the sum 29.425 lies just above the tie as a float
     ['10.00', 3, [percent(null), fixed('')], '30.00'], // taxes without a rate add 0
     ['5.00', 0, [fixed('1.00')], '0.00'],
+    // exact binary ties round away from zero
+    ['1.25', 1, [percent('10')], '1.38'], // 1.25 + 0.125 = 1.375 exactly
+    ['0.125', 1, [], '0.13'],
+    ['0.625', 1, [], '0.63'],
   ] as const)('%s × %d with %j totals %s', (price, qty, taxes, total) => {
     expect(money(orderTotal([ticket(price, [...taxes])], [qty], NOW))).toBe(total);
   });
@@ -90,6 +94,9 @@ describe('tax line amounts', () => {
     [{ rate: '5', rate_type: 'exclusive' }, 1, 40, '2.00'], // anything but "fixed" is a percentage
     [percent('10'), 1, 26.75, '2.67'], // 2.675 is a tie on paper, just below it as a float
     [percent('10'), 1, Number.NaN, '0.00'], // a missing unit price counts as 0
+    [percent('12.5'), 1, 1, '0.13'], // 0.125 exactly
+    [percent('37.5'), 1, 1, '0.38'], // 0.375 exactly
+    [fixed('0.625'), 1, 20, '0.63'],
   ] as const)('%j on %d at %d is %s', (tax, qty, price, amount) => {
     expect(money(taxAmount(tax, qty, price))).toBe(amount);
   });
@@ -115,6 +122,8 @@ describe('ticket total, discount and net total', () => {
     ['fixed', 5, 47, '5.00'],
     ['amount', 5, 47, '5.00'], // anything but "percent" is a fixed amount
     ['percent', 0, 47, '0.00'],
+    ['percent', 12.5, 1, '0.13'], // 0.125 exactly
+    ['percent', 37.5, 1, '0.38'], // 0.375 exactly
   ])('%s %d on %d gives %s', (pType, reward, base, discount) => {
     expect(money(promoDiscount(pType, reward, base))).toBe(discount);
   });
@@ -128,6 +137,8 @@ describe('ticket total, discount and net total', () => {
     [47, 5, '42.00'],
     [47, 0, '47.00'],
     [3, 5, '-2.00'], // no floor
+    [1, 0.875, '0.13'], // 0.125 exactly
+    [1, 0.625, '0.38'], // 0.375 exactly
   ])('%d less %d is %s', (total, discount, net) => {
     expect(money(netTotal(total, discount))).toBe(net);
   });

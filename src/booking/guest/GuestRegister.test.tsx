@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { completeSignIn } from '@/account/session/storeSession';
 import { apiClient } from '@/app/api/apiClient';
+import { i18n } from '@/i18n';
 import * as notices from '@/app/notices/notices';
 import * as alerts from '@/app/platform/alert';
 import { useUserStore } from '@/app/stores/useUserStore';
@@ -15,7 +17,7 @@ import { useGuestModalStore } from './useGuestModalStore';
 const PATH = '/register-guest';
 
 function renderModal() {
-  return renderScreen('EventDetail', GuestRegisterModal, { slug: 'x' }, ['Account']);
+  return renderScreen('EventDetail', GuestRegisterModal, { slug: 'x' }, ['Account', 'Auth', 'TabNavigation']);
 }
 
 async function open(callback?: () => void) {
@@ -207,12 +209,56 @@ describe('the form', () => {
     expect(sentRequests()[0].body).not.toHaveProperty('country');
   });
 
+  it('registers once for two presses of Continue in one frame', async () => {
+    const resume = jest.fn();
+    replyWith('post', PATH, 200, { guest: { id: 7 }, token: '7|guest-token' });
+    await open(resume);
+    fillForm();
+    const press = screen.getByRole('button', { name: 'Continue' });
+    await act(async () => {
+      fireEvent.press(press);
+      fireEvent.press(press);
+    });
+    await waitFor(() => expect(resume).toHaveBeenCalledTimes(1));
+    expect(sentRequests()).toHaveLength(1);
+  });
+
   it('the login link opens Account and drops the callback', async () => {
     const resume = jest.fn();
     const { navigation } = await open(resume);
     fireEvent.press(screen.getByLabelText('Go to login'));
     expect(navigation.getCurrentRoute()?.name).toBe('Account');
     expect(useGuestModalStore.getState()).toMatchObject({ isVisible: false, onSuccessCallback: undefined });
+  });
+});
+
+describe('a login from the form', () => {
+  const signIn = {
+    session: { user: { id: 2, role_id: 2 } as never, token: '2|customer' },
+    raisesEmailModal: false,
+  };
+
+  it.each([
+    ['a login comes back to the screen it was started from', 'login', ['EventDetail']],
+    ['a Google sign-in comes back as well', 'google', ['EventDetail']],
+    ['a registration starts on Home', 'register', ['TabNavigation']],
+  ] as const)('%s', async (_, path, stack) => {
+    const { navigation } = await open(jest.fn());
+    const [below] = navigation.getRootState()!.routes;
+    fireEvent.press(screen.getByLabelText('Go to login'));
+    act(() => navigation.navigate('Auth'));
+    act(() => completeSignIn(path, signIn, navigation as never, i18n.t));
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(stack);
+    if (path !== 'register') expect(navigation.getCurrentRoute()?.key).toBe(below.key);
+  });
+
+  it('a later login elsewhere starts on Home', async () => {
+    const { navigation } = await open(jest.fn());
+    fireEvent.press(screen.getByLabelText('Go to login'));
+    act(() => completeSignIn('login', signIn, navigation as never, i18n.t));
+    act(() => navigation.navigate('Account'));
+    act(() => completeSignIn('login', signIn, navigation as never, i18n.t));
+    expect(navigation.getRootState()!.routes.map((r) => r.name)).toEqual(['TabNavigation']);
   });
 });
 

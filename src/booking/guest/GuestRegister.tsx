@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
+
 import { errorBody, guestRegisterErrorText } from '@/app/api/errorText';
+import { returnHereAfterLogin } from '@/app/navigation/signInReturn';
 import { showFlashMessage } from '@/app/notices/notices';
 import { showAlert } from '@/app/platform/alert';
 import { useUserStore } from '@/app/stores/useUserStore';
@@ -24,7 +27,7 @@ const ERROR_RED = '#dd2145';
 type Props = {
   setGuestVisible: (visible: boolean) => void;
   /** the root container's navigation */
-  navigation: { navigate: (route: 'Account') => void };
+  navigation: { navigate: (route: 'Account') => void; getState: () => NavigationState<ParamListBase> | undefined };
   /** hides the modal, says the details are saved and runs what the registration was for */
   onSuccess: () => void;
 };
@@ -80,7 +83,19 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
     }
   };
 
+  // one registration at a time, checked at the press: the disabled look needs a render to apply
+  const submitting = useRef(false);
+  const onContinue = () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    void handleSubmit(handleSignup)().finally(() => {
+      submitting.current = false;
+    });
+  };
+
   const goToLogin = () => {
+    // a login from here comes back to the order, which the person then pays
+    returnHereAfterLogin(navigation.getState());
     navigation.navigate('Account');
     setGuestVisible(false);
   };
@@ -192,7 +207,7 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
 
       <View style={styles.footer}>
         <Pressable
-          onPress={() => void handleSubmit(handleSignup)()}
+          onPress={onContinue}
           disabled={isSubmitting}
           accessibilityRole="button"
           accessibilityLabel={t('continue')}

@@ -148,8 +148,12 @@ it('opens a booking and fetches the list again on coming back, not twice at firs
   await waitFor(() => expect(lists()).toHaveLength(2));
 });
 
-it('shows the empty text when the list is empty or the request fails', async () => {
-  replyWith('post', '/my-bookings', 500, { message: 'Server Error' });
+it.each([
+  ['the list is empty', 200, { bookings: { data: [] } }],
+  ['the request fails', 500, { message: 'Server Error' }],
+])('shows the empty text when %s', async (_, status, body) => {
+  replyWith('post', '/my-bookings', status, body);
   renderScreen('MyBookings', MyBookings);
   expect(await screen.findByText('No bookings found!')).toBeOnTheScreen();
+  expect(sentRequests().filter((r) => r.path === '/my-bookings')).toHaveLength(1);
 });

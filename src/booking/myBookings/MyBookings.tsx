@@ -11,12 +11,12 @@ import { DatePickerModal } from '@/app/platform/dateRangePicker';
 import { noFocusOutline } from '@/app/theme/noFocusOutline';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { useBookings } from '../api/useBookings';
 import { downloadBookingPdf } from '../download/bookingPdf';
 import type { Booking } from '../types';
-import { useRefreshOnFocus } from '../useRefreshOnFocus';
+import { useRefreshOnFocus } from '@/app/useRefreshOnFocus';
 import { BookingCard } from './BookingCard';
 
 const downloadTicket = (booking: Booking) => downloadBookingPdf(booking, 'ticket');

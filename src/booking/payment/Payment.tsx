@@ -6,7 +6,7 @@ import { WebView, type WebViewNavigation } from '@/app/platform/webView';
 import { useColors } from '@/app/theme/useColors';
 import { ErrorComponent } from '@/app/widgets/ErrorComponent';
 import { Loading } from '@/app/widgets/Loading';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { paymentPageAllowed, paymentResult, RESULT_DELAY_MS } from './paymentResult';
 

@@ -28,7 +28,7 @@ describe('seatPageUrl', () => {
 
 describe('readSeatMessage', () => {
   const selection = (seats: unknown) => JSON.stringify({ selected_seats: seats });
-  it.each([
+  it.each<[string, string, string, unknown]>([
     // data, sender, seats handed on (null: ignored)
     ['a selection', selection([{ name: 'B12-7', ticket_id: 5 }]), PAGE, [{ name: 'B12-7', ticket_id: 5 }]],
     [
@@ -61,11 +61,26 @@ describe('readSeatMessage', () => {
     ['a number', '42', PAGE, null],
     ['an object without seats', '{}', PAGE, null],
     ['seats that are not a list', selection({ name: 'A1-1', ticket_id: 5 }), PAGE, null],
-    ['a seat without a name', selection([{ ticket_id: 5 }]), PAGE, null],
-    ['a seat with an empty name', selection([{ name: '', ticket_id: 5 }]), PAGE, null],
-    ['a seat whose ticket is an object', selection([{ name: 'A1-1', ticket_id: { id: 5 } }]), PAGE, null],
-    ['a seat whose ticket is not a whole number', selection([{ name: 'A1-1', ticket_id: '5; drop' }]), PAGE, null],
-    ['a null seat', selection([null]), PAGE, null],
+    // a seat that cannot be read is left out; the rest of the selection stands
+    ...(
+      [
+        ['without a name', { ticket_id: 5 }],
+        ['with an empty name', { name: '', ticket_id: 5 }],
+        ['whose ticket is an object', { name: 'A1-1', ticket_id: { id: 5 } }],
+        ['whose ticket is not a whole number', { name: 'A1-1', ticket_id: '5; drop' }],
+        ['whose ticket is a fraction', { name: 'A1-1', ticket_id: 5.5 }],
+        ['that is null', null],
+      ] as const
+    ).map(([what, bad]): [string, string, string, unknown] => [
+      `a seat ${what} among good ones`,
+      selection([{ name: 'B12-7', ticket_id: 5 }, bad, { name: 'B12-8', ticket_id: '6' }]),
+      PAGE,
+      [
+        { name: 'B12-7', ticket_id: 5 },
+        { name: 'B12-8', ticket_id: '6' },
+      ],
+    ]),
+    ['a selection of unreadable seats only', selection([{ name: '', ticket_id: 5 }, null]), PAGE, []],
     [
       'a state snapshot',
       JSON.stringify({ type: 'preserve_state', scrollPosition: 40, selectedSeats: [], selected_seats: [] }),

@@ -40,6 +40,7 @@ const isSeat = (value: unknown): value is SeatPick =>
 /**
  * Reads one message of the seat page: the page's whole selection, in its order, each name once; or null when
  * the message is to be ignored (another origin, not JSON, a state snapshot, or not of the selection's shape).
+ * Seats without a name or a usable ticket id are left out.
  */
 export function readSeatMessage(data: unknown, senderUrl: string, siteUrl: string = BASE_URL): SeatPick[] | null {
   const origin = originOf(siteUrl);
@@ -52,9 +53,11 @@ export function readSeatMessage(data: unknown, senderUrl: string, siteUrl: strin
   }
   if (!isRecord(message) || message.type === 'preserve_state') return null;
   const seats = message.selected_seats;
-  if (!Array.isArray(seats) || !seats.every(isSeat)) return null;
+  if (!Array.isArray(seats)) return null;
   const seen = new Set<string>();
+  // a seat that cannot be read is left out; the others are still the page's selection
   return seats
+    .filter(isSeat)
     .filter((seat) => !seen.has(seat.name) && Boolean(seen.add(seat.name)))
     .map((seat) => ({ name: seat.name, ticket_id: seat.ticket_id }));
 }

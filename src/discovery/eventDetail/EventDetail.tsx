@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect } from 'react';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { ErrorComponent } from '@/app/widgets/ErrorComponent';
 import { useEventDetail } from '@/discovery/api/useEventDetail';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { EventDetailSkeleton } from './EventDetailSkeleton';
 import { EventPage } from './EventPage';

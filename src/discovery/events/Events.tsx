@@ -19,7 +19,7 @@ import { CategoryStrip } from './CategoryStrip';
 import { EventsSkeleton } from './EventsSkeleton';
 import { FilterChips } from './FilterChips';
 import { Filters } from './Filters';
-import { useThemedStatusBar } from './useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 

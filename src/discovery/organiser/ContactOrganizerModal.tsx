@@ -61,10 +61,14 @@ export function ContactOrganizerModal({ visible, onClose, organiser_id, form, on
   const contact = useContactOrganizer();
   const live = useRef(true);
   const [sending, setSending] = useState(false);
-  // the success notice waits until the modal (and its own toast host) has gone
+  // one message at a time, checked at the press
+  const sendingNow = useRef(false);
+  // the success notice of a reply to the open form waits until the modal (and its own toast host) has gone
   const sentNotice = useRef<string | null>(null);
+  const shown = useRef(visible);
 
   useEffect(() => {
+    shown.current = visible;
     if (visible || sentNotice.current === null) return;
     showToast({ type: 'success', text1: sentNotice.current });
     sentNotice.current = null;
@@ -83,22 +87,28 @@ export function ContactOrganizerModal({ visible, onClose, organiser_id, form, on
   const touch = (field: ContactField) => onFormChange({ texts, touched: new Set(touched).add(field) });
 
   const handleSend = () => {
-    if (sending) return;
+    if (sendingNow.current) return;
     onFormChange({ texts, touched: new Set(CONTACT_FIELDS) });
     if (!validate(texts)) {
       showAlert('Validation Error', 'All fields are required. Please fill in all the information.', [{ text: 'OK' }]);
       return;
     }
+    sendingNow.current = true;
     setSending(true);
     contact.mutate(contactRequest(organiser_id, texts), {
       onSuccess: (reply) => {
+        sendingNow.current = false;
         if (!live.current) return;
         setSending(false);
-        sentNotice.current = reply.message ? i18n.t(reply.message) : t('message_sent_successfully');
+        const notice = reply.message ? i18n.t(reply.message) : t('message_sent_successfully');
         onFormChange({ texts: { name: '', email: '', phone: '', message: '' }, touched: new Set() });
+        // the form was closed meanwhile: the page shows the notice now
+        if (!shown.current) return showToast({ type: 'success', text1: notice });
+        sentNotice.current = notice;
         onClose();
       },
       onError: () => {
+        sendingNow.current = false;
         if (!live.current) return;
         setSending(false);
         showToast({ type: 'error', text1: 'Failed to send message. Please try again.' });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { FlatList, Linking, StyleSheet } from 'react-native';
 
+import { apiClient } from '@/app/api/apiClient';
 import { stackRoutes } from '@/app/navigation/routes';
 import { showFlashMessage, showToast } from '@/app/notices/notices';
 import { showAlert } from '@/app/platform/alert';
@@ -77,6 +78,14 @@ it('asks for the organiser by its name, encoded, and shows the profile, links an
   expect(screen.queryByRole('link', { name: 'facebook' })).toBeNull();
   expect(screen.getByRole('tab', { name: counted('Active Events', 2) })).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: counted('Past Events', 0) })).toBeOnTheScreen();
+});
+
+it('spaces the grid rows 8 apart, below each row only', async () => {
+  await openLoaded();
+  const row = StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.columnWrapperStyle);
+  expect(row).toMatchObject({ paddingHorizontal: 8, marginBottom: 8 });
+  expect(row.marginTop ?? 0).toBe(0);
+  expect(row.marginVertical ?? 0).toBe(0);
 });
 
 it('switches tabs without a request and shows the empty line', async () => {
@@ -258,6 +267,41 @@ describe('the contact form', () => {
     }
   });
 
+  const fillAll = () => {
+    for (const field of CONTACT_FIELDS) type(LABELS[field], filled()[field]);
+  };
+
+  it('a reply that comes after the form was closed shows its notice then, and never at a later close', async () => {
+    let answer: ((reply: { data: unknown }) => void) | undefined;
+    jest.spyOn(apiClient, 'post').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await openForm();
+    fillAll();
+    fireEvent.press(screen.getByRole('button', { name: 'send_message' }));
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(showToast).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => answer?.({ data: { message: 'Sent.' } }));
+    expect(jest.mocked(showToast).mock.calls).toEqual([[{ type: 'success', text1: 'Sent.' }]]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Contact Organizer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends once for two presses in one frame', async () => {
+    replyWith('post', '/organiser-mail', 200, { message: 'Sent.' });
+    await openForm();
+    fillAll();
+    const send = screen.getByRole('button', { name: 'send_message' });
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(sentRequests().filter((r) => r.path === '/organiser-mail')).toHaveLength(1);
+  });
+
   it('keeps the typed texts when closed and opened again', async () => {
     await openForm();
     type('your_name', 'Carla');
@@ -316,6 +360,10 @@ describe('loading and failure', () => {
     const { queryClient } = await openLoaded();
     replyWith('get', PATH, 500, { message: 'down' });
     await act(() => queryClient.refetchQueries({ queryKey: ['organizer-profile', 'quenvale-live'] }));
+    expect(queryClient.getQueryState(['organizer-profile', 'quenvale-live'])?.status).toBe('error');
+    // the query cache tells the screen on a later tick: let it draw that
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('Olivia Marsh')).toBeOnTheScreen();
+    expect(screen.queryByText('failed_to_load_organiser_profile')).toBeNull();
   });
 });

@@ -313,7 +313,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', alignSelf: 'stretch', gap: 10, marginTop: 16 },
   tab: { flex: 1, borderWidth: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   tabText: { fontWeight: '600' },
-  gridRow: { justifyContent: 'space-between', paddingHorizontal: 8, marginBottom: 8, marginTop: 8 },
+  gridRow: { justifyContent: 'space-between', paddingHorizontal: 8, marginBottom: 8 },
   empty: { textAlign: 'center' },
   topBand: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#000000' },
 });

@@ -29,7 +29,7 @@ import { USE_NATIVE_DRIVER } from '@/app/platform/nativeDriver';
 
 import { useEvents } from '../api/useEvents';
 import { useLandingPage } from '../api/useLandingPage';
-import { useThemedStatusBar } from '../events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 import { useEventFilterStore } from '../filters/useEventFilterStore';
 import type { EventSummary } from '../types';
 import { searchRowDate } from './searchDate';

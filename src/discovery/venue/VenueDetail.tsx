@@ -23,7 +23,7 @@ import { CustomSkeleton } from '@/app/widgets/CustomSkeleton';
 import { useVenueDetail } from '../api/useVenueDetail';
 import { EventCard, type EventCardNavigation } from '../eventCard/EventCard';
 import { transparentOf } from '../eventDetail/EventHeader';
-import { useThemedStatusBar } from '../events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 import type { EventSummary, Venue } from '../types';
 import { ExpandableHTML } from './ExpandableHTML';
 import { GalleryCarousel } from './GalleryCarousel';

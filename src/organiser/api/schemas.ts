@@ -12,11 +12,12 @@ const text = z
 const count = z.coerce.number().catch(0);
 const flag = z.union([z.number(), z.string(), z.boolean()]).optional().catch(undefined);
 
+// an attendee is read as in a booking: one without a usable id is left out
 export const AttendeeRecordSchema = z.looseObject({
-  id: z.coerce.number().catch(0),
+  id: recordId,
   name: text,
   phone: text,
-  booking_id: z.coerce.number().optional().catch(undefined),
+  booking_id: recordId.optional().catch(undefined),
   checked_in: flag,
 });
 
@@ -32,7 +33,7 @@ export const OrganizerEventSchema = z.looseObject({
 });
 
 export const DashboardTicketSchema = z.looseObject({
-  id: z.coerce.number().catch(0),
+  id: recordId.catch(0),
   title: text,
   total_bookings: count,
   total_checked_in_bookings: count,

@@ -9,7 +9,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { labelled } from '@/app/format/isolate';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { AttendeeRecordSchema } from '../api/schemas';
 import { isCheckedIn } from '../checkedIn';

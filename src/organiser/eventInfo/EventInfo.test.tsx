@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Progress from 'react-native-progress';
+import { Circle } from 'react-native-svg';
 
-import { replyWith, resetHttp, sentRequests } from '@/test/http';
+import { failWith, replyWith, resetHttp, sentRequests } from '@/test/http';
 import { renderScreen } from '@/test/queryWrapper';
 
+import { eventDashboardKey } from '../api/useEventDashboard';
 import { AttendeeInfo } from '../attendees/AttendeeInfo';
 import { EventInfo } from './EventInfo';
 import { labelled } from '@/app/format/isolate';
@@ -34,6 +37,12 @@ describe('EventInfo', () => {
     expect(await screen.findAllByText('4 / 10')).toHaveLength(2);
     expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', { min: 0, max: 10, now: 4 });
     expect(screen.getByText('0 / 0')).toBeOnTheScreen();
+    // the ring's arc covers 4 of 10 of its circle; the bars 0.4 and nothing
+    const arcs = screen.UNSAFE_getAllByType(Circle).filter((c) => c.props.strokeDasharray !== undefined);
+    expect(arcs).toHaveLength(1);
+    const [arc, circle] = String(arcs[0].props.strokeDasharray).split(' ').map(Number);
+    expect(arc / circle).toBeCloseTo(0.4);
+    expect(screen.UNSAFE_getAllByType(Progress.Bar).map((bar) => bar.props.progress)).toEqual([0.4, 0]);
     expect(sentRequests()[0].body).toEqual({ event_id: 9 });
 
     fireEvent.press(screen.getByRole('button', { name: /^Backstage/ }));
@@ -50,6 +59,24 @@ describe('EventInfo', () => {
     replyWith('post', '/event-dashboard', status, body);
     renderScreen('EventInfo', EventInfo, { id: 9, title: 'Harbour Lights' });
     expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('keeps the ring and the cards shown when a later refresh fails', async () => {
+    replyWith('post', '/event-dashboard', 200, {
+      data: { tickets: [{ id: 1, title: 'General', total_bookings: 10, total_checked_in_bookings: 4, attendees }] },
+    });
+    const { queryClient } = renderScreen('EventInfo', EventInfo, { id: 9, title: 'Harbour Lights' });
+    expect(await screen.findAllByText('4 / 10')).toHaveLength(2);
+
+    // back in the foreground without a network
+    failWith('post', '/event-dashboard');
+    await act(() => queryClient.refetchQueries({ queryKey: eventDashboardKey(9) }));
+    expect(queryClient.getQueryState(eventDashboardKey(9))?.status).toBe('error');
+    // the query cache tells the screen on a later tick: let it draw that
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('No events found!')).toBeNull();
+    expect(screen.getAllByText('4 / 10')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: /^General/ })).toBeOnTheScreen();
   });
 });
 

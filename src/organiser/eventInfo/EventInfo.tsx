@@ -7,7 +7,7 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { Loading } from '@/app/widgets/Loading';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { useEventDashboard } from '../api/useEventDashboard';
 import type { DashboardTicket } from '../types';
@@ -27,7 +27,8 @@ export function EventInfo({ navigation, route }: RootScreenProps<'EventInfo'>) {
   });
 
   if (dashboard.isPending) return <Loading />;
-  if (dashboard.isError || !dashboard.data) {
+  // a failed refresh keeps what is shown; the empty text is for a first load that failed
+  if (!dashboard.data) {
     return (
       <View style={[styles.fill, styles.centre, { backgroundColor: colors.offbackground }]}>
         <Text style={[styles.empty, { color: colors.lighttext }]}>{t('no_events_found')}</Text>

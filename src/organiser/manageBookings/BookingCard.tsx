@@ -89,10 +89,15 @@ export const BookingCard = memo(function BookingCard({ booking, onOpen, onCheckI
         </Pressable>
       </View>
       {isCheckedIn(booking.checked_in) ? (
-        <View style={[styles.checkLine, styles.badge, { borderColor: colors.green }]}>
+        // takes its own presses, so a press on it does not open the booking
+        <Pressable
+          onPress={() => undefined}
+          accessibilityRole="text"
+          style={[styles.checkLine, styles.badge, { borderColor: colors.green }]}
+        >
           <Ionicons name="checkmark-circle-outline" size={16} color={colors.green} />
           <Text style={[styles.buttonText, { color: colors.green }]}>{t('checked_in')}</Text>
-        </View>
+        </Pressable>
       ) : (
         <Pressable
           onPress={() => onCheckIn(booking)}

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { API_URL } from '@/app/constants';
+import { DatePickerModal } from '@/app/platform/dateRangePicker';
 import { useUserStore } from '@/app/stores/useUserStore';
 import { download } from '@/booking/download/download';
 import { replyWith, resetHttp, sentRequests, type SentRequest } from '@/test/http';
@@ -107,4 +108,21 @@ it('shows the empty text when the list fails', async () => {
   replyWith('get', '/bookings', 500, { message: 'down' });
   open();
   expect(await screen.findByText('No bookings found!')).toBeOnTheScreen();
+});
+
+it('a press on the checked-in badge does nothing; the rest of the card opens the booking', async () => {
+  replyWith('get', '/bookings', 200, list(booking(8, { checked_in: 1 })));
+  const { navigation } = open();
+  const user = userEvent.setup();
+  await user.press(await screen.findByText('Checked In'));
+  expect(navigation.getCurrentRoute()?.name).toBe('ManageBookings');
+  await user.press(screen.getByText('Guest 8'));
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'BookingDetails', params: { booking: { id: 8 } } });
+});
+
+it('titles the date picker', async () => {
+  replyWith('get', '/bookings', 200, list());
+  open();
+  fireEvent.press(await screen.findByRole('button', { name: 'Select Date' }));
+  expect(screen.UNSAFE_getByType(DatePickerModal).props).toMatchObject({ isVisible: true, title: 'Select Date' });
 });

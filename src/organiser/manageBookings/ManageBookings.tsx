@@ -10,8 +10,8 @@ import { DatePickerModal } from '@/app/platform/dateRangePicker';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { downloadBookingPdf } from '@/booking/download/bookingPdf';
-import { useRefreshOnFocus } from '@/booking/useRefreshOnFocus';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useRefreshOnFocus } from '@/app/useRefreshOnFocus';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { useOrganizerBookings } from '../api/useOrganizerBookings';
 import { SearchBox } from '../SearchBox';
@@ -90,6 +90,7 @@ export function ManageBookings({ navigation }: RootScreenProps<'ManageBookings'>
       <DatePickerModal
         isVisible={pickerOpen}
         date={pickerDate}
+        title={t('select_date')}
         onConfirm={(picked) => {
           setPickerOpen(false);
           setPickerDate(picked);

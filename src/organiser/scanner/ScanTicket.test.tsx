@@ -14,6 +14,8 @@ const mockCamera = {
   granted: true,
   runtime: 'granted' as Result,
   report: null as null | ((codes: { data: string }[]) => void),
+  // the preview's start fails once when set
+  failStart: false,
 };
 
 jest.mock('@/app/platform/camera', () => {
@@ -32,8 +34,21 @@ jest.mock('@/app/platform/camera', () => {
     useBackCamera: () => true,
     openAppSettings: jest.fn(),
     vibrate: jest.fn(),
-    QrCamera: ({ active, onCodes }: { active: boolean; onCodes: (codes: { data: string }[]) => void }) => {
+    QrCamera: ({
+      active,
+      onCodes,
+      onUnavailable,
+    }: {
+      active: boolean;
+      onCodes: (codes: { data: string }[]) => void;
+      onUnavailable: () => void;
+    }) => {
       mockCamera.report = active ? onCodes : null;
+      React.useEffect(() => {
+        if (!mockCamera.failStart) return;
+        mockCamera.failStart = false;
+        onUnavailable();
+      }, [onUnavailable]);
       return React.createElement(View, { testID: 'camera' });
     },
   };
@@ -45,7 +60,8 @@ const TICKET = JSON.stringify({ id: 20001, order_number: 'QV1', event_id: 9 });
 const BOOKING = { id: 20001, order_number: 'QV1', event_title: 'Harbour Lights', attendees: [] };
 
 async function openScanner() {
-  const rendered = renderScreen('TabNavigation', ScanTicket, undefined, ['VerifyTicket']);
+  // the tab's back step leads to the screen below it
+  const rendered = renderScreen('TabNavigation', ScanTicket, undefined, ['VerifyTicket'], { below: 'Notification' });
   // the permission check and its pause
   await act(() => jest.advanceTimersByTimeAsync(600));
   return rendered;
@@ -67,6 +83,7 @@ beforeEach(() => {
   resetHttp();
   mockCamera.granted = true;
   mockCamera.runtime = 'granted';
+  mockCamera.failStart = false;
   jest.mocked(showFlashMessage).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -133,4 +150,31 @@ it.each([
   expect(alert).toHaveBeenCalledTimes(alerts);
   if (alerts) expect(alert.mock.calls[0][0]).toBe('Camera Access Blocked');
   alert.mockRestore();
+});
+
+it('tries the camera again at the next focus after a failed start', async () => {
+  mockCamera.failStart = true;
+  const { navigation } = await openScanner();
+  expect(screen.getByText('No camera is available on this device')).toBeOnTheScreen();
+
+  // away and back: the permission chain and the camera start again
+  act(() => navigation.navigate('VerifyTicket', { booking: BOOKING as never }));
+  act(() => navigation.goBack());
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(screen.queryByText('No camera is available on this device')).toBeNull();
+  expect(screen.getByTestId('camera')).toBeOnTheScreen();
+});
+
+it.each([
+  ['without the camera permission', () => (mockCamera.granted = false), /^Camera access is required/],
+  ['without a camera', () => (mockCamera.failStart = true), /^No camera is available/],
+  ['after an unreadable code', () => {}, /^This QR code is not valid/],
+])('the view %s has the back button of the scanning view', async (_, arrange, text) => {
+  mockCamera.runtime = 'denied';
+  arrange();
+  const { navigation } = await openScanner();
+  scan('not json');
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(navigation.getCurrentRoute()?.name).toBe('Notification');
 });

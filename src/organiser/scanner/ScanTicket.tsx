@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -22,11 +21,11 @@ import { showFlashMessage } from '@/app/notices/notices';
 import { useUIStore } from '@/app/stores/useUIStore';
 import { useColors } from '@/app/theme/useColors';
 import type { Booking } from '@/booking/types';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { useGetBooking } from '../api/useGetBooking';
 import { ScanFrame } from './ScanFrame';
-import { ScanMessage, ScanSkeleton, ScanSuccess } from './ScanViews';
+import { ScanBackButton, ScanMessage, ScanSkeleton, ScanSuccess } from './ScanViews';
 import { readTicketQr } from './ticketQr';
 
 const PERMISSION_PAUSE_MS = 500;
@@ -122,6 +121,8 @@ export function ScanTicket() {
       setIsProcessing(false);
       setTorchOn(false);
       setHasScanned(false);
+      // a camera that failed to start gets another try
+      setCameraMissing(false);
       setInitializing(true);
       void checkCameraPermission();
       return () => {
@@ -205,6 +206,8 @@ export function ScanTicket() {
   }, [seeThrough, colors.background]);
 
   const top = insets.top + 8;
+  // the tab bar is hidden here: this is the way out of the tab, from every view
+  const leave = () => navigation.goBack();
 
   if (view === 'skeleton') return <ScanSkeleton frame={frame} top={top} />;
   if (view === 'no-camera') {
@@ -214,12 +217,21 @@ export function ScanTicket() {
         message={t(granted ? 'no_camera_available_' : 'camera_permission_required')}
         action={t('open_settings_message')}
         onAction={openAppSettings}
+        top={top}
+        onBack={leave}
       />
     );
   }
   if (view === 'error') {
     return (
-      <ScanMessage tone="error" message={errorMessage ?? ''} action={t('scan_new_ticket')} onAction={handleRetry} />
+      <ScanMessage
+        tone="error"
+        message={errorMessage ?? ''}
+        action={t('scan_new_ticket')}
+        onAction={handleRetry}
+        top={top}
+        onBack={leave}
+      />
     );
   }
   if (view === 'success') return <ScanSuccess />;
@@ -234,14 +246,7 @@ export function ScanTicket() {
         onUnavailable={() => setCameraMissing(true)}
       />
       <View style={[styles.topRow, { top }]}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.round}
-        >
-          <Ionicons name="chevron-back" size={24} color={colors.white} />
-        </Pressable>
+        <ScanBackButton onPress={leave} />
         <Pressable
           onPress={toggleTorch}
           accessibilityRole="switch"

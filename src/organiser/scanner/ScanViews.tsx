@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { LazyErrorAnimation } from '@/app/notices/LazyErrorAnimation';
@@ -35,22 +35,39 @@ export function ScanSkeleton({ frame, top }: { frame: number; top: number }) {
   );
 }
 
-/** The looping animation with a message, and an optional action under it. */
+/** The scanner's way out of its tab: the tab navigator's back step. */
+export function ScanBackButton({ onPress }: { onPress: () => void }) {
+  const colors = useColors();
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" style={styles.round}>
+      <Ionicons name="chevron-back" size={24} color={colors.white} />
+    </Pressable>
+  );
+}
+
+/** The looping animation with a message, and an action under it; the back button stands where it does while scanning. */
 export function ScanMessage({
   message,
   tone,
   action,
   onAction,
+  top,
+  onBack,
 }: {
   message: string;
   tone: 'text' | 'error';
   action: string;
   onAction: () => void;
+  top: number;
+  onBack: () => void;
 }) {
   const colors = useColors();
   const onPrimary = useOnPrimaryText();
   return (
     <View style={[styles.fill, styles.message, { backgroundColor: colors.background }]}>
+      <View style={[styles.topRow, { top }]}>
+        <ScanBackButton onPress={onBack} />
+      </View>
       <LazyErrorAnimation style={styles.animation} />
       <Text
         style={[
@@ -103,6 +120,14 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   block: { position: 'absolute' },
+  round: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
   message: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(6) },
   animation: { width: wp(55), height: wp(55) },
   messageText: { fontSize: moderateScale(16), textAlign: 'center', marginVertical: moderateScale(16) },

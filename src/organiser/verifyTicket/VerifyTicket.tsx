@@ -12,7 +12,7 @@ import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
 import { BookingSchema } from '@/booking/api/bookingSchema';
-import { useThemedStatusBar } from '@/discovery/events/useThemedStatusBar';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 
 import { useVerifyTicket } from '../api/useVerifyTicket';
 import { isCheckedIn } from '../checkedIn';

@@ -296,13 +296,19 @@ describe('S4: the payment page and the seat chart', () => {
     ['a list', '[{"name":"A1","ticket_id":3}]', `${BASE_URL}/seats`],
     ['null', 'null', `${BASE_URL}/seats`],
     ['seats that are no list', '{"selected_seats":{"name":"A1","ticket_id":3}}', `${BASE_URL}/seats`],
-    ['a seat without a name', '{"selected_seats":[{"ticket_id":3}]}', `${BASE_URL}/seats`],
-    ['a ticket id that is an object', '{"selected_seats":[{"name":"A1","ticket_id":{"id":3}}]}', `${BASE_URL}/seats`],
-    ['a ticket id with a path', '{"selected_seats":[{"name":"A1","ticket_id":"3/../9"}]}', `${BASE_URL}/seats`],
-    ['a fractional ticket id', '{"selected_seats":[{"name":"A1","ticket_id":3.5}]}', `${BASE_URL}/seats`],
-    ['a seat that is null', '{"selected_seats":[null]}', `${BASE_URL}/seats`],
   ])('a seat message from %s is ignored', (_what, data, sender) => {
     expect(readSeatMessage(data, sender)).toBeNull();
+  });
+
+  it.each([
+    ['without a name', { ticket_id: 3 }],
+    ['whose ticket id is an object', { name: 'A1', ticket_id: { id: 3 } }],
+    ['whose ticket id holds a path', { name: 'A1', ticket_id: '3/../9' }],
+    ['whose ticket id is a fraction', { name: 'A1', ticket_id: 3.5 }],
+    ['that is null', null],
+  ])('a seat %s is left out; the rest of the selection stands', (_what, bad) => {
+    const data = JSON.stringify({ selected_seats: [bad, { name: 'B2', ticket_id: 4 }] });
+    expect(readSeatMessage(data, `${BASE_URL}/seats`)).toEqual([{ name: 'B2', ticket_id: 4 }]);
   });
 
   it('takes the documented selection from the seat page, each seat once', () => {

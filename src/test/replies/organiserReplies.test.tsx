@@ -219,10 +219,15 @@ describe('the managed bookings', () => {
           },
         );
         if (!handedOn) return;
+        // the booking whose card was pressed, as the reply sent it
+        const sent = (body as { bookings: { data: Record<string, unknown>[] } }).bookings.data;
+        const chosen = (handedOn as { booking: { id: number; order_number: unknown } }).booking;
+        expect(sent.some((b) => Number(b.id) === chosen.id && b.order_number === chosen.order_number)).toBe(true);
         const verify = renderScreen('VerifyTicket', VerifyTicket, handedOn as never);
         try {
           await settle();
           expectNothingBroken();
+          expect(screen.getByText(String(chosen.order_number))).toBeOnTheScreen();
         } finally {
           verify.unmount();
         }
@@ -275,6 +280,11 @@ describe('the scanner and the check-in', () => {
             try {
               await act(() => jest.advanceTimersByTimeAsync(0));
               expectNothingBroken();
+              // the booking the lookup sent, under its own order number
+              const scanned = (current.params as { booking: { order_number: unknown } }).booking;
+              const { booking: looked } = lookupBody as { booking: { order_number: unknown } };
+              expect(scanned.order_number).toBe(looked.order_number);
+              expect(screen.getByText(String(scanned.order_number))).toBeOnTheScreen();
               const press = screen.queryByRole('button', { name: 'Verify & Check-in' });
               if (press) {
                 fireEvent.press(press);
@@ -282,6 +292,18 @@ describe('the scanner and the check-in', () => {
                 const said = [...flashedTexts(), ...alert.mock.calls.flatMap(([title, text]) => [title, text ?? ''])];
                 expect(said.length).toBeGreaterThan(0);
                 expect(said.filter((text) => typeof text !== 'string' || BROKEN.test(text))).toEqual([]);
+                if (status === 200) {
+                  expect(alert.mock.calls.map(([title, text]) => [title, text])).toEqual([
+                    ['Success', 'Ticket checked in successfully 🎉'],
+                  ]);
+                } else {
+                  // the reply's own text when it has one, else its first errors.msg
+                  const reply = checkInBody as { message?: unknown; errors?: { msg?: unknown } } | null;
+                  const firstMsg = Array.isArray(reply?.errors?.msg) ? reply.errors.msg[0] : undefined;
+                  const own = [reply?.message, firstMsg].find((t) => typeof t === 'string' && t.trim() !== '');
+                  expect(alert).not.toHaveBeenCalled();
+                  if (own !== undefined) expect(flashedTexts()).toContain(own);
+                }
               }
             } finally {
               verify.unmount();
