@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { SEED_ACCOUNTS, SEED_PASSWORD, launchedBefore } from './support/appStorage';
 import { asCustomer, checkout, openCheckout, SCREENS } from './support/booking';
 import { failRoute, recordedRequests, resetService, seedStorage } from './support/service';
+import { labelled } from '../src/app/format/isolate';
 
 async function pickQuantity(page: Page, ticket: string, quantity: number) {
   await checkout(page)
@@ -10,7 +11,9 @@ async function pickQuantity(page: Page, ticket: string, quantity: number) {
     .click();
   await page.getByRole('radio', { name: String(quantity), exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(`Qty: ${quantity}`);
+  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(
+    labelled('Qty', quantity, ': '),
+  );
 }
 
 async function fillAttendees(page: Page, people: [string, string, string][]) {
@@ -57,7 +60,7 @@ for (const who of ['guest', 'customer'] as const) {
     // a look at Early Bird's quantities, then Cancel
     await checkout(page).getByRole('button', { name: 'Qty Early Bird' }).click();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText('Qty: 2');
+    await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText(labelled('Qty', 2, ': '));
 
     await checkout(page).getByRole('radio', { name: 'Stripe (recommended)' }).click();
     await checkout(page).getByRole('button', { name: 'Pay Now' }).click();
@@ -123,7 +126,7 @@ test('a login from the guest form comes back to the order as entered', async ({ 
   await page.getByRole('button', { name: 'SIGN IN' }).click();
 
   // Checkout again, with everything that was typed and chosen
-  await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText('Qty: 2');
+  await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText(labelled('Qty', 2, ': '));
   await expect(checkout(page).getByLabel('Name*').nth(1)).toHaveValue('Bo Chan');
   await expect(checkout(page).getByLabel('Email*').nth(0)).toHaveValue('ann@example.com');
   await expect(checkout(page).getByTestId('net-total')).toHaveText('42.30 USD');
