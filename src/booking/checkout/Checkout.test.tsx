@@ -550,7 +550,7 @@ describe('seat chart', () => {
         selected_seats: [{ name: 'B2-2', ticket_id: 5 }, { name: 'Z1-1' }, { name: '', ticket_id: 5 }],
       }),
     );
-    expect(screen.getByText('Selected Seats (1)')).toBeOnTheScreen();
+    expect(screen.getByText(counted('Selected Seats', 1))).toBeOnTheScreen();
     expect(screen.getByText('B2-2 - VIP (USD25.00)')).toBeOnTheScreen();
     expect(screen.queryByText('A1-1 - VIP (USD25.00)')).toBeNull();
 
