@@ -51,7 +51,7 @@ function landsUnder(url: string, prefix: string): boolean {
   );
 }
 
-describe('S1: outside text stays one path segment', () => {
+describe('outside text stays one path segment', () => {
   const HOSTILE = [
     '../admin',
     'a/../../b',
@@ -113,7 +113,7 @@ describe('S1: outside text stays one path segment', () => {
   });
 });
 
-describe('S2: the token goes only to the service', () => {
+describe('the token goes only to the service', () => {
   it.each([
     'https://evil.example/x',
     'HTTPS://evil.example/x',
@@ -161,7 +161,7 @@ describe('S2: the token goes only to the service', () => {
   });
 });
 
-describe('S4: generated HTML and embedded ids', () => {
+describe('generated HTML and embedded ids', () => {
   const SCRIPT = '"><script>alert(1)</script>';
 
   it.each([
@@ -208,7 +208,7 @@ describe('S4: generated HTML and embedded ids', () => {
   });
 });
 
-describe('S5: links from content', () => {
+describe('links from content', () => {
   it.each([
     ['https://example.com/a?b=c#d', true],
     ['  http://example.com', true],
@@ -263,7 +263,7 @@ describe('S5: links from content', () => {
   });
 });
 
-describe('S4: the payment page and the seat chart', () => {
+describe('the payment page and the seat chart', () => {
   const PAY = 'https://checkout.pay.example/c/pay_123';
 
   it.each([
@@ -326,7 +326,7 @@ describe('S4: the payment page and the seat chart', () => {
   });
 });
 
-describe('S7: a scanned ticket is checked before it is sent', () => {
+describe('a scanned ticket is checked before it is sent', () => {
   const long = 'x'.repeat(65);
   it.each([
     ['{"id":5001,"order_number":"1700001"}', true],
