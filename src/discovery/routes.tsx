@@ -12,7 +12,7 @@ export const discoveryRoutes: SubsystemRoutes = {
     }),
     stackRoute({
       name: 'EventDetail',
-      screen: lazyScreen(() => import('./eventDetail/EventDetail').then((m) => m.EventDetail)),
+      screen: lazyScreen(() => import('./eventDetail/EventDetail').then((m) => m.EventDetail), { prefetch: true }),
       getId: ({ params }) => params.slug,
       options: { headerLeft: () => null, headerBackVisible: false },
     }),

@@ -21,15 +21,15 @@ export interface LazyScreen {
   Screen: AnyScreen;
   /** starts loading the module ahead of the first navigation; resolves when it is in */
   preload: () => Promise<void>;
-  /** false: left out of the fetch once Home has painted (a heavy screen few people open) */
+  /** true: fetched in an idle moment once Home has painted (a screen a person is likely to open next) */
   prefetch: boolean;
 }
 
 /**
- * A screen whose module loads on first use: `lazyScreen(() => import('./X').then((m) => m.X))`. It is also
- * fetched while the app is idle once Home has painted, unless `{ prefetch: false }` (the scanner).
+ * A screen whose module loads on first use: `lazyScreen(() => import('./X').then((m) => m.X))`. With
+ * `{ prefetch: true }` (the event page, Checkout) it is also fetched while the app is idle once Home has painted.
  */
-export function lazyScreen(load: Loader, { prefetch = true }: { prefetch?: boolean } = {}): LazyScreen {
+export function lazyScreen(load: Loader, { prefetch = false }: { prefetch?: boolean } = {}): LazyScreen {
   let pending: Promise<AnyScreen> | null = null;
   let loaded: AnyScreen | null = null;
   const once = () => {
