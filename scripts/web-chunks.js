@@ -60,21 +60,36 @@ function parseChunk(name) {
 
 /**
  * Runs before the entry's modules: wraps the chunk loader that the runtime installs (`__loadBundleAsync`),
- * so that a chunk loads together with the shared chunks it needs, and resolves once all have run. A shared
- * chunk that fails to arrive fails the load, and the runtime's loader asks for it again on the next try.
+ * so that a chunk loads with the shared chunks it needs. The chunk is fetched beside them (a preload link)
+ * but runs only once they have all run: were one to fail, its modules would stand defined without their
+ * dependencies, and the next try would find them broken. A failed shared chunk fails the load, and the
+ * runtime's loader asks for it again on the next try.
  */
 function sharedLoader(needs) {
   return `(function () {
   var g = globalThis;
   var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var needs = ${JSON.stringify(needs)};
+  var fetched = {};
   var load;
   function withShared(bundlePath) {
     var slash = bundlePath.lastIndexOf('/') + 1;
-    var extra = (needs[bundlePath.slice(slash).split('?')[0]] || []).map(function (name) {
+    var shared = needs[bundlePath.slice(slash).split('?')[0]];
+    if (!shared) return load(bundlePath);
+    if (!fetched[bundlePath] && typeof document !== 'undefined') {
+      fetched[bundlePath] = true;
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = bundlePath;
+      document.head.appendChild(link);
+    }
+    var first = shared.map(function (name) {
       return load(bundlePath.slice(0, slash) + name);
     });
-    return Promise.all(extra.concat(load(bundlePath))).then(function () {});
+    return Promise.all(first).then(function () {
+      return load(bundlePath);
+    });
   }
   Object.defineProperty(g, key, {
     configurable: true,
