@@ -62,8 +62,8 @@ import { TicketCard, type TicketCardActions } from './TicketCard';
 const paymentLogos = require('@/assets/payment/payment-logos.png');
 
 // the seat chart (a web view) loads only for events that have one
-const SeatchartComponent = lazy(() =>
-  import('../seatchart/SeatchartComponent').then((m) => ({ default: m.SeatchartComponent })),
+const SeatchartComponent = memo(
+  lazy(() => import('../seatchart/SeatchartComponent').then((m) => ({ default: m.SeatchartComponent }))),
 );
 
 type Flash = (key: Parameters<ReturnType<typeof useTranslation>['t']>[0], kind?: 'danger' | 'success') => void;
@@ -118,7 +118,7 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
     };
   }, [tickets, bookingInfo.quantity, orderDiscount]);
 
-  const options = paymentOptions(item, totals.free);
+  const options = useMemo(() => paymentOptions(item, totals.free), [item, totals.free]);
   // a method the list no longer offers is dropped
   if (paymentMethod !== null && !options.some((option) => option.value === paymentMethod)) setPaymentMethod(null);
 
@@ -198,9 +198,9 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
   };
 
   // the card actions keep their identity; they read the state of the latest render
-  const latest = useRef({ checkIfPromocodeIsValid, handleCheckout, selectedTicketIndex, bookingInfo });
+  const latest = useRef({ checkIfPromocodeIsValid, handleCheckout, selectedTicketIndex, bookingInfo, user });
   useLayoutEffect(() => {
-    latest.current = { checkIfPromocodeIsValid, handleCheckout, selectedTicketIndex, bookingInfo };
+    latest.current = { checkIfPromocodeIsValid, handleCheckout, selectedTicketIndex, bookingInfo, user };
   });
 
   const [actions] = useState<TicketCardActions>(() => ({
@@ -252,31 +252,86 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
     if (assignment.current >= 0) setSelectedTicketIndex(assignment.current);
   });
 
-  const pay = () => {
-    if (user) void handleCheckout();
+  const [pay] = useState(() => () => {
+    if (latest.current.user) void latest.current.handleCheckout();
     else setGuestModalVisible(true, () => void latest.current.handleCheckout());
-  };
+  });
 
   const { event } = item;
   const startTime = formatTime(event.start_time);
   const dateLine = formatDate(item.start_date ?? event.start_date) + (startTime ? ` - ${startTime}` : '');
-  const text = { color: colors.text };
   const taxTicket = tickets[taxSheetTicketIndex];
   const anySeats = seatNames.some((names) => names.length > 0);
+
+  // what a change of quantity leaves as it was is kept, so that a confirm draws only its card and the totals
+  const hasTickets = totals.totalTickets > 0;
+  const summaryCard = useMemo(
+    () => (
+      <View style={[styles.summaryCard, { backgroundColor: colors.card, borderColor: colors.border }]}>
+        <Image source={{ uri: event.thumbnail }} style={styles.thumb} resizeMode="cover" />
+        <View style={styles.summaryText}>
+          <Text numberOfLines={1} style={[styles.eventTitle, { color: colors.primary }]}>
+            {event.title}
+          </Text>
+          <Text style={{ color: colors.text }}>{dateLine}</Text>
+          <Text style={{ color: colors.lighttext }}>{event.venue ? event.venue : t('online')}</Text>
+        </View>
+      </View>
+    ),
+    [event, colors, dateLine, t],
+  );
+  const paymentSection = useMemo(
+    () =>
+      hasTickets ? (
+        <View style={styles.payment}>
+          <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
+            {t('payment')}
+          </Text>
+          <RadioButton
+            radioButtons={options.map((option) => ({
+              id: option.id,
+              text: t(option.label),
+              value: option.value,
+              label: (
+                <RadioLabel
+                  icon={<PaymentPicture icon={option.icon} color={colors.text} />}
+                  text={t(option.label)}
+                  color={colors.text}
+                />
+              ),
+            }))}
+            selectedValue={paymentMethod}
+            setSelectedValue={setPaymentMethod}
+          />
+          <Image
+            source={paymentLogos}
+            style={styles.logos}
+            resizeMode="contain"
+            accessibilityLabel="Visa, Mastercard, American Express, PayPal, Stripe"
+          />
+          <LegalLine onTerms={() => navigation.navigate('Terms')} onPrivacy={() => navigation.navigate('Privacy')} />
+          <Button
+            onPress={pay}
+            style={[
+              styles.pay,
+              {
+                width: wp(90),
+                backgroundColor: colors.primary,
+                marginBottom: Math.max(insets.bottom + hp(1), hp(4)),
+              },
+            ]}
+          >
+            <Text style={styles.payText}>{t('pay_now')}</Text>
+          </Button>
+        </View>
+      ) : null,
+    [hasTickets, options, paymentMethod, colors, insets.bottom, t, navigation, pay],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="checkout-scroll">
-        <View style={[styles.summaryCard, { backgroundColor: colors.card, borderColor: colors.border }]}>
-          <Image source={{ uri: event.thumbnail }} style={styles.thumb} resizeMode="cover" />
-          <View style={styles.summaryText}>
-            <Text numberOfLines={1} style={[styles.eventTitle, { color: colors.primary }]}>
-              {event.title}
-            </Text>
-            <Text style={text}>{dateLine}</Text>
-            <Text style={[text, { color: colors.lighttext }]}>{event.venue ? event.venue : t('online')}</Text>
-          </View>
-        </View>
+        {summaryCard}
 
         {seatChartActive && item.event.seatchart ? (
           <Suspense fallback={null}>
@@ -325,49 +380,7 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
         />
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
 
-        {totals.totalTickets > 0 ? (
-          <View style={styles.payment}>
-            <Text accessibilityRole="header" style={[styles.heading, text]}>
-              {t('payment')}
-            </Text>
-            <RadioButton
-              radioButtons={options.map((option) => ({
-                id: option.id,
-                text: t(option.label),
-                value: option.value,
-                label: (
-                  <RadioLabel
-                    icon={<PaymentPicture icon={option.icon} color={colors.text} />}
-                    text={t(option.label)}
-                    color={colors.text}
-                  />
-                ),
-              }))}
-              selectedValue={paymentMethod}
-              setSelectedValue={setPaymentMethod}
-            />
-            <Image
-              source={paymentLogos}
-              style={styles.logos}
-              resizeMode="contain"
-              accessibilityLabel="Visa, Mastercard, American Express, PayPal, Stripe"
-            />
-            <LegalLine onTerms={() => navigation.navigate('Terms')} onPrivacy={() => navigation.navigate('Privacy')} />
-            <Button
-              onPress={pay}
-              style={[
-                styles.pay,
-                {
-                  width: wp(90),
-                  backgroundColor: colors.primary,
-                  marginBottom: Math.max(insets.bottom + hp(1), hp(4)),
-                },
-              ]}
-            >
-              <Text style={styles.payText}>{t('pay_now')}</Text>
-            </Button>
-          </View>
-        ) : null}
+        {paymentSection}
       </ScrollView>
 
       {taxTicket ? (
