@@ -14,6 +14,8 @@ const htmlPath = path.join(root, 'index.html');
 
 /** Shared modules of less than this, whatever chunks need them, go into one shared chunk. */
 const SMALL_GROUP_BYTES = 20_000;
+/** A shared chunk holds at most this much, so that no one script takes long to compile and run. */
+const SHARED_CHUNK_BYTES = 120_000;
 
 /** One chunk file: its module definitions (id, text, sync and async deps) and the text around them. */
 function parseChunk(name) {
@@ -193,11 +195,26 @@ function main() {
     contents.set(target, [chunk.head, ...definitions(ids), ...own, ...chunk.rest].filter(Boolean).join('\n'));
   }
   const needs = {};
+  let sharedChunks = 0;
   for (const [key, ids] of groups) {
-    const text = definitions(ids).join('\n') + '\n';
-    const name = `shared-${createHash('md5').update(text).digest('hex')}.js`;
-    contents.set(name, text);
-    for (const target of key.split(' ')) needs[target] = [...(needs[target] ?? []), name];
+    // in module order, cut where a part would pass the size
+    const parts = [[]];
+    let size = 0;
+    for (const text of definitions(ids)) {
+      if (size > 0 && size + text.length > SHARED_CHUNK_BYTES) {
+        parts.push([]);
+        size = 0;
+      }
+      parts[parts.length - 1].push(text);
+      size += text.length + 1;
+    }
+    for (const part of parts) {
+      const text = part.join('\n') + '\n';
+      const name = `shared-${createHash('md5').update(text).digest('hex')}.js`;
+      contents.set(name, text);
+      sharedChunks++;
+      for (const target of key.split(' ')) needs[target] = [...(needs[target] ?? []), name];
+    }
   }
   if (Object.keys(needs).length) {
     const entryText = contents.get(entryName);
@@ -233,8 +250,8 @@ function main() {
   writeFileSync(htmlPath, html);
   const sharedBytes = [...groups.values()].map((ids) => definitions(ids).join('\n').length);
   console.log(
-    `web-chunks: ${commonName} moved into ${inline.size} chunks and ${groups.size} shared chunks ` +
-      `(${sharedBytes.map((b) => `${(b / 1000).toFixed(0)} KB`).join(', ')})`,
+    `web-chunks: ${commonName} moved into ${inline.size} chunks and ${sharedChunks} shared chunks for ` +
+      `${groups.size} sets of chunks (${sharedBytes.map((b) => `${(b / 1000).toFixed(0)} KB`).join(', ')})`,
   );
 }
 

@@ -1,6 +1,6 @@
 import { preloadSteps, stackRoutes, tabRoutes } from './routes';
 
-// Which screen modules the idle preload evaluates: the event page and Checkout, and nothing else until opened.
+// Which screen modules run: none ahead of its first opening; the idle steps only fetch scripts.
 const mockEvaluated: string[] = [];
 jest.mock('@/discovery/eventDetail/EventDetail', () => {
   mockEvaluated.push('EventDetail');
@@ -14,20 +14,22 @@ jest.mock('@/organiser/scanner/ScanTicket', () => {
   mockEvaluated.push('ScanTicket');
   return { ScanTicket: () => null };
 });
-jest.mock('@/booking/myBookings/MyBookings', () => {
-  mockEvaluated.push('MyBookings');
-  return { MyBookings: () => null };
-});
 
 describe('preloading the screens once Home has painted', () => {
-  it('fetches the event page, then Checkout, one step each, and leaves the other screens for their first opening', async () => {
+  it('fetches the scripts of the event page, then of Checkout, one step each, and runs none of them', async () => {
+    const prefetch = globalThis.__prefetchImport as jest.Mock;
+    prefetch.mockClear();
     const steps = preloadSteps();
     expect(steps).toHaveLength(2);
-    for (const step of steps) await step();
-    expect(mockEvaluated).toEqual(['EventDetail', 'Checkout']);
+    await steps[0]();
+    expect(prefetch.mock.calls).toEqual([['./eventDetail/EventDetail']]);
+    await steps[1]();
+    expect(prefetch.mock.calls).toEqual([['./eventDetail/EventDetail'], ['./checkout/Checkout']]);
+    expect(mockEvaluated).toEqual([]);
 
-    await stackRoutes.find((r) => r.name === 'MyBookings')?.screen.preload?.();
+    // on first use a screen's module runs
+    await stackRoutes.find((r) => r.name === 'Checkout')?.screen.preload?.();
     await tabRoutes.ScanTicket?.screen.preload?.();
-    expect(mockEvaluated).toEqual(['EventDetail', 'Checkout', 'MyBookings', 'ScanTicket']);
+    expect(mockEvaluated).toEqual(['Checkout', 'ScanTicket']);
   });
 });

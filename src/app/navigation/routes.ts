@@ -23,8 +23,8 @@ export function hasFirstLaunchScreen(): boolean {
   return stackRoutes.some((route) => route.firstLaunchOnly);
 }
 
-/** The screens fetched ahead of their first navigation, one step each, in the tables' order. */
+/** The screens whose scripts are fetched ahead of their first navigation, one step each, in the tables' order. */
 export function preloadSteps(): (() => Promise<void>)[] {
   const all = [...stackRoutes.map((r) => r.screen), ...Object.values(tabRoutes).map((r) => r.screen)];
-  return all.flatMap((screen) => (screen.prefetch && screen.preload ? [screen.preload] : []));
+  return all.flatMap(({ prefetch }) => (prefetch ? [async () => prefetch()] : []));
 }
