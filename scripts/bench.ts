@@ -1,11 +1,15 @@
-// Start-up benchmark of the web build under a 4x CPU throttle (a script, not a test).
+// Start-up and interaction benchmark of the web build under a 4x CPU throttle (a script, not a test).
 // Serves dist-web through the stand-in service and opens the app RUNS times for a returning person and
-// RUNS times for a first launch, each in a fresh context of Debian's Chromium. It marks what a person
-// sees: the splash's first frame, the first frame without the splash, and the first frame in which the
-// title of the first card of the first landing section is visible in the viewport (not hidden, not
-// covered). It prints median, minimum and maximum of each step, the JS loaded by each point, the long
-// tasks of each phase, the Android Hermes bundle (dist-native, `npm run bundle`) and the budgets. The first
-// run of each kind saves the screen just after its mark to e2e/output/screens/bench-*.png.
+// RUNS times for a first launch, each in a fresh context of Debian's Chromium. It marks when what a person
+// sees is painted: the splash's first frame, the first frame without the splash, and the first frame in
+// which the title of the first card of the first landing section (on a first launch: of the first slide)
+// is visible in the viewport (not hidden, not covered). Each run also scrolls Home for 3 s from its first
+// card and confirms a ticket quantity in Checkout; three runs take a signed-in person's usual round (Home,
+// an event page, Checkout, My Bookings, Settings) and count the JS it fetches and the modules defined twice.
+// It prints median, minimum and maximum of each step, the JS loaded by each point, the long tasks of each
+// phase (a task counts in each phase it overlaps), the chunk sizes, the Android Hermes bundle (dist-native,
+// `npm run bundle`) against the probe app and the budgets. The first run of each kind saves the screen just
+// after its mark to e2e/output/screens/bench-*.png.
 // Run: npm run bench (builds dist-bench for 127.0.0.1:8789, or PORT, and serves it there, beside the demo on 8787
 // and the flows on 8788). Another build and port: PORT=8941 WEB_ROOT=/tmp/web node --import tsx scripts/bench.ts
 // (the build must be made with EXPO_PUBLIC_SITE_URL=http://127.0.0.1:8941; the script alone skips the builds).
@@ -111,17 +115,19 @@ const watcher = (title: string) => `
     return !!hit && (el.contains(hit) || hit.contains(el));
   };
   const seenOnce = {};
-  const painted = (name) => {
+  // also the start of the frame (its requestAnimationFrame time): what arrives later cannot be in it
+  const painted = (name, frameStart) => {
     if (seenOnce[name]) return;
     seenOnce[name] = true;
+    b[name + 'Start'] = frameStart;
     requestAnimationFrame(() => (b[name] = performance.now()));
   };
-  const frame = () => {
+  const frame = (now) => {
     const video = document.querySelector('video');
-    if (video) painted('splashFrame');
-    if (!video && seenOnce.splashFrame) painted('splashGone');
+    if (video) painted('splashFrame', now);
+    if (!video && seenOnce.splashFrame) painted('splashGone', now);
     collect();
-    if (seenOnce.splashGone && b.candidates.some(seen)) painted('firstCard');
+    if (seenOnce.splashGone && b.candidates.some(seen)) painted('firstCard', now);
     if (!seenOnce.firstCard) requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -152,7 +158,7 @@ const readSample = `(() => {
     splashFrame: b.splashFrame,
     splashGone: b.splashGone,
     firstCard: b.firstCard,
-    jsBeforeSplashFrame: js(-1, b.splashFrame),
+    jsBeforeSplashFrame: js(-1, b.splashFrameStart),
     jsDuringSplash: js(b.splashFrame, b.splashGone),
     jsBeforeFirstCard: js(-1, b.firstCard),
     longTasks,

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { lazy, memo, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, startTransition, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -223,7 +223,9 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
           confirmDisabled: colors.grey,
           cancel: colors.primary,
         },
-        onConfirm: (quantity) => setBookingInfo((info) => withQuantity(info, index, ticket, quantity)),
+        // the picker closes at once; the card and the totals follow without holding up the press
+        onConfirm: (quantity) =>
+          startTransition(() => setBookingInfo((info) => withQuantity(info, index, ticket, quantity))),
       });
     },
     showTaxes: (index) => setTaxSheetTicketIndex(index),
