@@ -198,3 +198,6 @@ jest.mock('react-native-nitro-modules', () => ({
 // @gorhom/bottom-sheet ships a mock; the real inline <BottomSheet> under Jest makes Reanimated's mapper
 // walk the whole react-native module (SettingsManager/DevMenu TurboModule invariants).
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') })); // its mock lacks __esModule
+
+// the bundler replaces `__prefetchImport('./X')` with a fetch of X's chunk; tests have no chunks to fetch
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = jest.fn();

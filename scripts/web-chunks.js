@@ -12,6 +12,11 @@ const root = path.resolve(process.argv[2] ?? 'dist-web');
 const jsDir = path.join(root, '_expo', 'static', 'js', 'web');
 const htmlPath = path.join(root, 'index.html');
 
+/** Shared modules of less than this, whatever chunks need them, go into one shared chunk. */
+const SMALL_GROUP_BYTES = 20_000;
+/** A shared chunk holds at most this much, so that no one script takes long to compile and run. */
+const SHARED_CHUNK_BYTES = 120_000;
+
 /** One chunk file: its module definitions (id, text, sync and async deps) and the text around them. */
 function parseChunk(name) {
   const text = readFileSync(path.join(jsDir, name), 'utf8');
@@ -53,6 +58,48 @@ function parseChunk(name) {
     if (!found) throw new Error(`web-chunks: ${name}: cannot read a module definition`);
   }
   return { name, text, head, modules, rest };
+}
+
+/**
+ * Runs before the entry's modules: wraps the chunk loader that the runtime installs (`__loadBundleAsync`),
+ * so that a chunk loads with the shared chunks it needs. The chunk is fetched beside them (a preload link)
+ * but runs only once they have all run: were one to fail, its modules would stand defined without their
+ * dependencies, and the next try would find them broken. A failed shared chunk fails the load, and the
+ * runtime's loader asks for it again on the next try.
+ */
+function sharedLoader(needs) {
+  return `(function () {
+  var g = globalThis;
+  var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  var needs = ${JSON.stringify(needs)};
+  var fetched = {};
+  var load;
+  function withShared(bundlePath) {
+    var slash = bundlePath.lastIndexOf('/') + 1;
+    var shared = needs[bundlePath.slice(slash).split('?')[0]];
+    if (!shared) return load(bundlePath);
+    if (!fetched[bundlePath] && typeof document !== 'undefined') {
+      fetched[bundlePath] = true;
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = bundlePath;
+      document.head.appendChild(link);
+    }
+    var first = shared.map(function (name) {
+      return load(bundlePath.slice(0, slash) + name);
+    });
+    return Promise.all(first).then(function () {
+      return load(bundlePath);
+    });
+  }
+  Object.defineProperty(g, key, {
+    configurable: true,
+    get: function () { return load && withShared; },
+    set: function (loader) { load = loader; },
+  });
+})();
+`;
 }
 
 function main() {
@@ -116,13 +163,63 @@ function main() {
     }
   }
 
+  // a module that one chunk needs goes into that chunk; one that several need goes into a shared chunk,
+  // one per set of chunks that need it, which the loader fetches beside each of them
+  const definitions = (ids) => [...ids].sort((a, b) => a - b).map((id) => common.modules.get(id).text);
+  const users = new Map();
+  for (const [target, ids] of additions) for (const id of ids) users.set(id, [...(users.get(id) ?? []), target]);
+  const inline = new Map();
+  const groups = new Map();
+  for (const [id, names] of users) {
+    if (names.length === 1) {
+      inline.set(names[0], [...(inline.get(names[0]) ?? []), id]);
+      continue;
+    }
+    const key = [...names].sort().join(' ');
+    groups.set(key, [...(groups.get(key) ?? []), id]);
+  }
+  // small groups go together into one chunk that each of their chunks fetches: a few KB fetched in vain
+  // cost less than a request each
+  const small = [...groups].filter(([, ids]) => definitions(ids).join('\n').length < SMALL_GROUP_BYTES);
+  if (small.length > 1) {
+    const key = [...new Set(small.flatMap(([names]) => names.split(' ')))].sort().join(' ');
+    const ids = small.flatMap(([, group]) => group);
+    for (const [names] of small) groups.delete(names);
+    groups.set(key, [...(groups.get(key) ?? []), ...ids]);
+  }
+
   const contents = new Map([...chunks.values()].map((c) => [c.name, c.text]));
-  for (const [target, ids] of additions) {
-    if (!ids.size) continue;
+  for (const [target, ids] of inline) {
     const chunk = chunks.get(target);
-    const defs = [...ids].sort((a, b) => a - b).map((id) => common.modules.get(id).text);
     const own = [...chunk.modules.values()].map((m) => m.text);
-    contents.set(target, [chunk.head, ...defs, ...own, ...chunk.rest].filter(Boolean).join('\n'));
+    contents.set(target, [chunk.head, ...definitions(ids), ...own, ...chunk.rest].filter(Boolean).join('\n'));
+  }
+  const needs = {};
+  let sharedChunks = 0;
+  for (const [key, ids] of groups) {
+    // in module order, cut where a part would pass the size
+    const parts = [[]];
+    let size = 0;
+    for (const text of definitions(ids)) {
+      if (size > 0 && size + text.length > SHARED_CHUNK_BYTES) {
+        parts.push([]);
+        size = 0;
+      }
+      parts[parts.length - 1].push(text);
+      size += text.length + 1;
+    }
+    for (const part of parts) {
+      const text = part.join('\n') + '\n';
+      const name = `shared-${createHash('md5').update(text).digest('hex')}.js`;
+      contents.set(name, text);
+      sharedChunks++;
+      for (const target of key.split(' ')) needs[target] = [...(needs[target] ?? []), name];
+    }
+  }
+  if (Object.keys(needs).length) {
+    const entryText = contents.get(entryName);
+    const at = entry.head.length;
+    contents.set(entryName, `${entryText.slice(0, at)}\n${sharedLoader(needs)}${entryText.slice(at)}`);
   }
   contents.delete(commonName);
   rmSync(path.join(jsDir, commonName));
@@ -151,7 +248,11 @@ function main() {
   }
   for (const [name, text] of contents) writeFileSync(path.join(jsDir, name), text);
   writeFileSync(htmlPath, html);
-  console.log(`web-chunks: ${commonName} spread over ${[...additions.values()].filter((s) => s.size).length} chunks`);
+  const sharedBytes = [...groups.values()].map((ids) => definitions(ids).join('\n').length);
+  console.log(
+    `web-chunks: ${commonName} moved into ${inline.size} chunks and ${sharedChunks} shared chunks for ` +
+      `${groups.size} sets of chunks (${sharedBytes.map((b) => `${(b / 1000).toFixed(0)} KB`).join(', ')})`,
+  );
 }
 
 main();

@@ -7,7 +7,9 @@ export const bookingRoutes: SubsystemRoutes = {
   stack: [
     stackRoute({
       name: 'Checkout',
-      screen: lazyScreen(() => import('./checkout/Checkout').then((m) => m.Checkout)),
+      screen: lazyScreen(() => import('./checkout/Checkout').then((m) => m.Checkout), {
+        prefetch: () => __prefetchImport('./checkout/Checkout'),
+      }),
       options: ({ t }) => ({ title: t('checkout') }),
     }),
     stackRoute({

@@ -12,7 +12,9 @@ export const discoveryRoutes: SubsystemRoutes = {
     }),
     stackRoute({
       name: 'EventDetail',
-      screen: lazyScreen(() => import('./eventDetail/EventDetail').then((m) => m.EventDetail)),
+      screen: lazyScreen(() => import('./eventDetail/EventDetail').then((m) => m.EventDetail), {
+        prefetch: () => __prefetchImport('./eventDetail/EventDetail'),
+      }),
       getId: ({ params }) => params.slug,
       options: { headerLeft: () => null, headerBackVisible: false },
     }),

@@ -28,7 +28,7 @@ export const organiserRoutes: SubsystemRoutes = {
     { name: 'Dashboard', screen: lazyScreen(() => import('./dashboard/Dashboard').then((m) => m.Dashboard)) },
     {
       name: 'ScanTicket',
-      screen: lazyScreen(() => import('./scanner/ScanTicket').then((m) => m.ScanTicket), { prefetch: false }),
+      screen: lazyScreen(() => import('./scanner/ScanTicket').then((m) => m.ScanTicket)),
     },
   ],
 };

@@ -37,7 +37,7 @@ jest.mock('@/discovery/eventDetail/EventDetail', () => {
   };
 });
 // the screens' own modules are not what these tests load ahead
-jest.mock('./routes', () => ({ ...jest.requireActual('./routes'), preloadScreens: jest.fn(async () => undefined) }));
+jest.mock('./routes', () => ({ ...jest.requireActual('./routes'), preloadSteps: jest.fn(() => []) }));
 jest.mock('@/discovery/gallery/EventGallery', () => ({ EventGallery: () => null }));
 jest.mock('@/discovery/search/EventSearchScreen', () => ({ EventSearchScreen: () => null }));
 jest.mock('@/discovery/eventCard/ViewAllEventList', () => ({ ViewAllEventList: () => null }));

@@ -21,15 +21,15 @@ import { takeFirstLaunch } from './firstLaunch';
 import { handOffLaunchUrl, linking } from './linking';
 import { preloadAfterFirstPaint } from './preload';
 import { installRouteHook } from './routeHook';
-import { overlays, preloadScreens, stackRoutes } from './routes';
+import { overlays, preloadSteps, stackRoutes } from './routes';
 import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Once Home has painted: the screens ahead of their first navigation, and the other languages' tables,
-// so that a later switch of language fetches nothing.
-const preloadAfterHome = () => Promise.all([preloadScreens(), loadAllLanguages()]).then(() => undefined);
+// Once Home has painted, one idle step each: the screens a person likely opens next, then the other
+// languages' tables, so that a later switch of language fetches nothing.
+const preloadAfterHome = () => [...preloadSteps(), loadAllLanguages];
 
 function BackChevron({ onPress, color }: { onPress: () => void; color: string }) {
   return (
@@ -98,7 +98,7 @@ export function RootNavigation() {
     decided.current ??= takeFirstLaunch();
     setIsFirstLaunch(decided.current);
     void handOffLaunchUrl();
-    preloadAfterFirstPaint(preloadAfterHome);
+    preloadAfterFirstPaint(preloadAfterHome());
   }, []);
 
   const screenOptions = useMemo(() => defaultScreenOptions(colors), [colors]);

@@ -1,4 +1,4 @@
-describe('loading the other screens once the first has painted', () => {
+describe('loading the likely next screens once the first has painted', () => {
   let preload: typeof import('./preload');
   beforeEach(() => {
     jest.useFakeTimers();
@@ -8,30 +8,56 @@ describe('loading the other screens once the first has painted', () => {
   });
   afterEach(() => jest.useRealTimers());
 
+  /** Lets each idle moment and the promise callbacks it starts run, one moment at a time. */
+  const nextIdleMoment = async () => {
+    jest.advanceTimersToNextTimer();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+
   it.each([
-    ['the screens are handed in before the first paint', true],
-    ['the first paint comes before the screens are handed in', false],
-  ])('loads them once, when idle, after both: %s', (_case, screensFirst) => {
-    const load = jest.fn(() => Promise.resolve());
-    if (screensFirst) preload.preloadAfterFirstPaint(load);
+    ['the steps are handed in before the first paint', true],
+    ['the first paint comes before the steps are handed in', false],
+  ])('runs nothing before both, then each step once: %s', async (_case, stepsFirst) => {
+    const steps = [jest.fn(() => Promise.resolve()), jest.fn(() => Promise.resolve())];
+    if (stepsFirst) preload.preloadAfterFirstPaint(steps);
     else preload.firstScreenPainted();
     jest.runAllTimers();
-    expect(load).not.toHaveBeenCalled();
+    expect(steps[0]).not.toHaveBeenCalled();
 
-    if (screensFirst) preload.firstScreenPainted();
-    else preload.preloadAfterFirstPaint(load);
+    if (stepsFirst) preload.firstScreenPainted();
+    else preload.preloadAfterFirstPaint(steps);
     preload.firstScreenPainted();
-    expect(load).not.toHaveBeenCalled();
-    jest.runAllTimers();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(steps[0]).not.toHaveBeenCalled();
+    for (let i = 0; i < 4; i++) await nextIdleMoment();
+    expect(steps.map((s) => s.mock.calls.length)).toEqual([1, 1]);
   });
 
-  it('lets a failed load go without an unhandled rejection', async () => {
-    const load = jest.fn(() => Promise.reject(new Error('chunk missing')));
-    preload.preloadAfterFirstPaint(load);
+  it('starts a step only in an idle moment after the one before has finished, and goes on past a failure', async () => {
+    let finishFirst: () => void = () => undefined;
+    const steps = [
+      jest.fn(() => new Promise<void>((resolve) => (finishFirst = resolve))),
+      jest.fn(() => Promise.reject(new Error('chunk missing'))),
+      jest.fn(() => {
+        throw new Error('no loader');
+      }),
+      jest.fn(() => Promise.resolve()),
+    ];
+    preload.preloadAfterFirstPaint(steps);
     preload.firstScreenPainted();
+    await nextIdleMoment();
+    expect(steps.map((s) => s.mock.calls.length)).toEqual([1, 0, 0, 0]);
+    // while the first is on its way, idle moments start nothing else
     jest.runAllTimers();
     await Promise.resolve();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(steps[1]).not.toHaveBeenCalled();
+
+    finishFirst();
+    for (let i = 0; i < 3; i++) await Promise.resolve();
+    expect(steps[1]).not.toHaveBeenCalled();
+    await nextIdleMoment();
+    expect(steps[1]).toHaveBeenCalledTimes(1);
+    await nextIdleMoment();
+    await nextIdleMoment();
+    expect(steps.map((s) => s.mock.calls.length)).toEqual([1, 1, 1, 1]);
   });
 });

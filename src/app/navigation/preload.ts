@@ -1,9 +1,10 @@
-// Screens load on their first navigation. Once the first screen has its content on screen, the others
-// are fetched while the app is idle, so that a first navigation seldom waits for its module.
+// Screens load on their first navigation. Once the first screen has its content on screen, the few that a
+// person is likely to open next are fetched one at a time while the app is idle, so that a first
+// navigation to them seldom waits for its module and no fetch comes as one burst while Home is scrolled.
 
-type Preloader = () => Promise<void>;
+type Preloader = () => Promise<unknown>;
 
-let preloader: Preloader | null = null;
+let steps: Preloader[] | null = null;
 let painted = false;
 let started = false;
 
@@ -12,19 +13,30 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-function start(): void {
-  if (started || !painted || !preloader) return;
-  started = true;
-  const load = preloader;
+/** Runs the steps in order, each in an idle moment of its own once the one before has finished. */
+function runFrom(list: Preloader[], index: number): void {
+  if (index >= list.length) return;
   whenIdle(() => {
+    let step: Promise<unknown>;
+    try {
+      step = list[index]();
+    } catch (error) {
+      step = Promise.reject(error);
+    }
     // a module that fails to arrive now is asked for again on its first navigation
-    load().catch(() => undefined);
+    step.catch(() => undefined).then(() => runFrom(list, index + 1));
   });
 }
 
-/** What to load once the first screen has painted: the root navigation hands in its screens. */
-export function preloadAfterFirstPaint(load: Preloader): void {
-  preloader = load;
+function start(): void {
+  if (started || !painted || !steps) return;
+  started = true;
+  runFrom(steps, 0);
+}
+
+/** What to load once the first screen has painted, one step per idle moment: the root navigation hands them in. */
+export function preloadAfterFirstPaint(load: Preloader[]): void {
+  steps = load;
   start();
 }
 

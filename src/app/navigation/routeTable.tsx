@@ -21,15 +21,19 @@ export interface LazyScreen {
   Screen: AnyScreen;
   /** starts loading the module ahead of the first navigation; resolves when it is in */
   preload: () => Promise<void>;
-  /** false: left out of the fetch once Home has painted (a heavy screen few people open) */
-  prefetch: boolean;
+  /**
+   * A screen a person is likely to open next: fetches its scripts without running them (the bundler's
+   * `__prefetchImport('./X')`), in an idle moment once Home has painted. Its modules run on first use.
+   */
+  prefetch?: () => void;
 }
 
 /**
- * A screen whose module loads on first use: `lazyScreen(() => import('./X').then((m) => m.X))`. It is also
- * fetched while the app is idle once Home has painted, unless `{ prefetch: false }` (the scanner).
+ * A screen whose module loads on first use: `lazyScreen(() => import('./X').then((m) => m.X))`. With
+ * `{ prefetch: () => __prefetchImport('./X') }` (the event page, Checkout) its scripts are also fetched while
+ * the app is idle once Home has painted.
  */
-export function lazyScreen(load: Loader, { prefetch = true }: { prefetch?: boolean } = {}): LazyScreen {
+export function lazyScreen(load: Loader, { prefetch }: { prefetch?: () => void } = {}): LazyScreen {
   let pending: Promise<AnyScreen> | null = null;
   let loaded: AnyScreen | null = null;
   const once = () => {

@@ -23,10 +23,8 @@ export function hasFirstLaunchScreen(): boolean {
   return stackRoutes.some((route) => route.firstLaunchOnly);
 }
 
-/** Loads the lazily loaded screens ahead of their first navigation (once the first screen has painted). */
-export function preloadScreens(): Promise<void> {
+/** The screens whose scripts are fetched ahead of their first navigation, one step each, in the tables' order. */
+export function preloadSteps(): (() => Promise<void>)[] {
   const all = [...stackRoutes.map((r) => r.screen), ...Object.values(tabRoutes).map((r) => r.screen)];
-  return Promise.all(all.map((screen) => (screen.prefetch === false ? undefined : screen.preload?.()))).then(
-    () => undefined,
-  );
+  return all.flatMap(({ prefetch }) => (prefetch ? [async () => prefetch()] : []));
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { create } from 'zustand';
+
+import { PickerFrame } from '@/app/platform/pickerFrame';
 
 export type PickerEntry<T> = { label: string; value: T };
 
@@ -59,7 +61,7 @@ function PickerSheet({ request }: { request: PickerRequest<unknown> }) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={cancel}>
+    <PickerFrame onRequestClose={cancel}>
       <Pressable style={styles.backdrop} onPress={cancel} accessibilityLabel={request.cancelLabel}>
         <Pressable
           style={[styles.sheet, { backgroundColor: colors.background }]}
@@ -114,7 +116,7 @@ function PickerSheet({ request }: { request: PickerRequest<unknown> }) {
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </PickerFrame>
   );
 }
 

@@ -20,6 +20,65 @@ import { Checkout } from './Checkout';
 import * as pricing from './pricing';
 import { counted, labelled } from '@/app/format/isolate';
 
+// Which of the screen's parts draw again: each counts its renders, by ticket title for the cards.
+const mockRenders: Record<string, number> = {};
+const mockCount = (name: string) => (mockRenders[name] = (mockRenders[name] ?? 0) + 1);
+jest.mock('./TicketCard', () => {
+  const actual = jest.requireActual('./TicketCard');
+  const { memo } = jest.requireActual('react');
+  return {
+    ...actual,
+    TicketCard: memo((props: { ticket: { title: string } }) => {
+      mockCount(`TicketCard ${props.ticket.title}`);
+      return actual.TicketCard.type(props);
+    }),
+  };
+});
+jest.mock('./OrderSummary', () => {
+  const actual = jest.requireActual('./OrderSummary');
+  const { memo } = jest.requireActual('react');
+  return {
+    OrderSummary: memo((props: object) => {
+      mockCount('OrderSummary');
+      return actual.OrderSummary.type(props);
+    }),
+  };
+});
+jest.mock('./RadioButton', () => {
+  const actual = jest.requireActual('./RadioButton');
+  return {
+    ...actual,
+    RadioButton: (props: object) => {
+      mockCount('RadioButton');
+      return actual.RadioButton(props);
+    },
+  };
+});
+jest.mock('./LegalLine', () => {
+  const actual = jest.requireActual('./LegalLine');
+  return {
+    LegalLine: (props: object) => {
+      mockCount('LegalLine');
+      return actual.LegalLine(props);
+    },
+  };
+});
+jest.mock('@/app/widgets/Button', () => {
+  const actual = jest.requireActual('@/app/widgets/Button');
+  return {
+    ...actual,
+    Button: (props: object) => {
+      mockCount('Button');
+      return actual.Button(props);
+    },
+  };
+});
+const rendersDuring = (run: () => void) => {
+  for (const name of Object.keys(mockRenders)) delete mockRenders[name];
+  run();
+  return { ...mockRenders };
+};
+
 const fee: Tax = { id: 1, title: 'Fee', rate: '1.50', rate_type: 'fixed', net_price: 'excluding' };
 const vat: Tax = { id: 2, title: 'VAT', rate: '10', rate_type: 'percent', net_price: 'exclusive' };
 
@@ -139,6 +198,23 @@ describe('tickets and totals', () => {
     // a change of quantity does recompute
     choose('VIP', 2);
     expect(totals).toHaveBeenCalled();
+  });
+
+  it('a confirmed quantity draws again only its ticket card and the totals', () => {
+    renderCheckout(itemWith([kind(5, 'Standard', '20.00', { taxes: [vat] }), kind(6, 'VIP', '90.00')]));
+    choose('Standard', 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Qty VIP' }));
+    fireEvent.press(screen.getByRole('radio', { name: '2' }));
+
+    const drawn = rendersDuring(() => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+    expect(drawn).toEqual({ 'TicketCard VIP': 1, OrderSummary: 1 });
+    expect(shown('order-total')).toBe('202.00 USD');
+    expect(screen.getByRole('button', { name: 'Qty VIP' })).toHaveTextContent(labelled('Qty', 2, ': '));
+
+    // the first chosen ticket brings in the payment section; a cancel draws nothing
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Qty VIP' }));
+    expect(rendersDuring(() => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })))).toEqual({});
   });
 
   it('keeps what was typed for attendees whose form goes away and comes back', () => {

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { lazy, memo, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, startTransition, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -64,8 +64,8 @@ import { TicketCard, type TicketCardActions } from './TicketCard';
 const paymentLogos = require('@/assets/payment/payment-logos.png');
 
 // the seat chart (a web view) loads only for events that have one
-const SeatchartComponent = lazy(() =>
-  import('../seatchart/SeatchartComponent').then((m) => ({ default: m.SeatchartComponent })),
+const SeatchartComponent = memo(
+  lazy(() => import('../seatchart/SeatchartComponent').then((m) => ({ default: m.SeatchartComponent }))),
 );
 
 type Flash = (key: Parameters<ReturnType<typeof useTranslation>['t']>[0], kind?: 'danger' | 'success') => void;
@@ -121,7 +121,7 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
     };
   }, [tickets, bookingInfo.quantity, orderDiscount]);
 
-  const options = paymentOptions(item, totals.free);
+  const options = useMemo(() => paymentOptions(item, totals.free), [item, totals.free]);
   // a method the list no longer offers is dropped
   if (paymentMethod !== null && !options.some((option) => option.value === paymentMethod)) setPaymentMethod(null);
 
@@ -207,9 +207,9 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
   };
 
   // the card actions keep their identity; they read the state of the latest render
-  const latest = useRef({ checkIfPromocodeIsValid, handleCheckout, selectedTicketIndex, bookingInfo });
+  const latest = useRef({ checkIfPromocodeIsValid, handleCheckout, selectedTicketIndex, bookingInfo, user });
   useLayoutEffect(() => {
-    latest.current = { checkIfPromocodeIsValid, handleCheckout, selectedTicketIndex, bookingInfo };
+    latest.current = { checkIfPromocodeIsValid, handleCheckout, selectedTicketIndex, bookingInfo, user };
   });
 
   const [actions] = useState<TicketCardActions>(() => ({
@@ -232,7 +232,9 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
           confirmDisabled: colors.grey,
           cancel: colors.primary,
         },
-        onConfirm: (quantity) => setBookingInfo((info) => withQuantity(info, index, ticket, quantity)),
+        // the picker closes at once; the card and the totals follow without holding up the press
+        onConfirm: (quantity) =>
+          startTransition(() => setBookingInfo((info) => withQuantity(info, index, ticket, quantity))),
       });
     },
     showTaxes: (index) => setTaxSheetTicketIndex(index),
@@ -261,33 +263,89 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
     if (assignment.current >= 0) setSelectedTicketIndex(assignment.current);
   });
 
-  const pay = () => {
+  const [pay] = useState(() => () => {
     if (paying.current) return;
-    if (user) void handleCheckout();
+    if (latest.current.user) void latest.current.handleCheckout();
     else setGuestModalVisible(true, () => void latest.current.handleCheckout());
-  };
+  });
 
   const { event } = item;
   const startTime = formatTime(event.start_time);
   const dateLine = formatDate(item.start_date ?? event.start_date) + (startTime ? ` - ${startTime}` : '');
-  const text = { color: colors.text };
   const taxTicket = tickets[taxSheetTicketIndex];
   const anySeats = seatNames.some((names) => names.length > 0);
+
+  // what a change of quantity leaves as it was is kept, so that a confirm draws only its card and the totals
+  const hasTickets = totals.totalTickets > 0;
+  const summaryCard = useMemo(
+    () => (
+      <View style={[styles.summaryCard, { backgroundColor: colors.card, borderColor: colors.border }]}>
+        <Image source={{ uri: event.thumbnail }} style={styles.thumb} resizeMode="cover" />
+        <View style={styles.summaryText}>
+          <Text numberOfLines={1} style={[styles.eventTitle, { color: colors.primary }]}>
+            {event.title}
+          </Text>
+          <Text style={{ color: colors.text }}>{dateLine}</Text>
+          <Text style={{ color: colors.lighttext }}>{event.venue ? event.venue : t('online')}</Text>
+        </View>
+      </View>
+    ),
+    [event, colors, dateLine, t],
+  );
+  const paymentSection = useMemo(
+    () =>
+      hasTickets ? (
+        <View style={styles.payment}>
+          <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
+            {t('payment')}
+          </Text>
+          <RadioButton
+            radioButtons={options.map((option) => ({
+              id: option.id,
+              text: t(option.label),
+              value: option.value,
+              label: (
+                <RadioLabel
+                  icon={<PaymentPicture icon={option.icon} color={colors.text} />}
+                  text={t(option.label)}
+                  color={colors.text}
+                />
+              ),
+            }))}
+            selectedValue={paymentMethod}
+            setSelectedValue={setPaymentMethod}
+          />
+          <Image
+            source={paymentLogos}
+            style={styles.logos}
+            resizeMode="contain"
+            accessibilityLabel="Visa, Mastercard, American Express, PayPal, Stripe"
+          />
+          <LegalLine onTerms={() => navigation.navigate('Terms')} onPrivacy={() => navigation.navigate('Privacy')} />
+          <Button
+            onPress={pay}
+            disabled={inProgress}
+            style={[
+              styles.pay,
+              {
+                width: wp(90),
+                backgroundColor: colors.primary,
+                marginBottom: Math.max(insets.bottom + hp(1), hp(4)),
+              },
+            ]}
+          >
+            <Text style={styles.payText}>{t('pay_now')}</Text>
+          </Button>
+        </View>
+      ) : null,
+    [hasTickets, options, paymentMethod, colors, insets.bottom, t, navigation, pay, inProgress],
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={styles.screen} {...outOfReach(inProgress)}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="checkout-scroll">
-          <View style={[styles.summaryCard, { backgroundColor: colors.card, borderColor: colors.border }]}>
-            <Image source={{ uri: event.thumbnail }} style={styles.thumb} resizeMode="cover" />
-            <View style={styles.summaryText}>
-              <Text numberOfLines={1} style={[styles.eventTitle, { color: colors.primary }]}>
-                {event.title}
-              </Text>
-              <Text style={text}>{dateLine}</Text>
-              <Text style={[text, { color: colors.lighttext }]}>{event.venue ? event.venue : t('online')}</Text>
-            </View>
-          </View>
+          {summaryCard}
 
           {seatChartActive && item.event.seatchart ? (
             <Suspense fallback={null}>
@@ -336,53 +394,7 @@ function CheckoutScreen({ navigation, route }: RootScreenProps<'Checkout'>) {
           />
           <View style={[styles.divider, { backgroundColor: colors.border }]} />
 
-          {totals.totalTickets > 0 ? (
-            <View style={styles.payment}>
-              <Text accessibilityRole="header" style={[styles.heading, text]}>
-                {t('payment')}
-              </Text>
-              <RadioButton
-                radioButtons={options.map((option) => ({
-                  id: option.id,
-                  text: t(option.label),
-                  value: option.value,
-                  label: (
-                    <RadioLabel
-                      icon={<PaymentPicture icon={option.icon} color={colors.text} />}
-                      text={t(option.label)}
-                      color={colors.text}
-                    />
-                  ),
-                }))}
-                selectedValue={paymentMethod}
-                setSelectedValue={setPaymentMethod}
-              />
-              <Image
-                source={paymentLogos}
-                style={styles.logos}
-                resizeMode="contain"
-                accessibilityLabel="Visa, Mastercard, American Express, PayPal, Stripe"
-              />
-              <LegalLine
-                onTerms={() => navigation.navigate('Terms')}
-                onPrivacy={() => navigation.navigate('Privacy')}
-              />
-              <Button
-                onPress={pay}
-                disabled={inProgress}
-                style={[
-                  styles.pay,
-                  {
-                    width: wp(90),
-                    backgroundColor: colors.primary,
-                    marginBottom: Math.max(insets.bottom + hp(1), hp(4)),
-                  },
-                ]}
-              >
-                <Text style={styles.payText}>{t('pay_now')}</Text>
-              </Button>
-            </View>
-          ) : null}
+          {paymentSection}
         </ScrollView>
 
         {taxTicket ? (
