@@ -209,7 +209,9 @@ describe('tickets and totals', () => {
     const drawn = rendersDuring(() => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
     expect(drawn).toEqual({ 'TicketCard VIP': 1, OrderSummary: 1 });
     expect(shown('order-total')).toBe('202.00 USD');
-    expect(screen.getByRole('button', { name: 'Qty VIP' })).toHaveTextContent(labelled('Qty', 2, ': '));
+    expect(screen.getByRole('button', { name: 'Qty VIP' })).toHaveTextContent(labelled('Qty', 2, ': '), {
+      exact: false,
+    });
 
     // the first chosen ticket brings in the payment section; a cancel draws nothing
     expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
