@@ -1,12 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS, SEED_PASSWORD, kvKey, launchedBefore, persistedState, signedInAs } from './support/appStorage';
-import { SERVICE_URL, recordedRequests, resetService, seedStorage, type StorageSeed } from './support/service';
+import { serviceFetch, recordedRequests, resetService, seedStorage, type StorageSeed } from './support/service';
 
 const SCREENS = 'e2e/output/screens';
 
 async function control(path: string, body: unknown) {
-  const response = await fetch(`${SERVICE_URL}/__control${path}`, {
+  const response = await serviceFetch(`/__control${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

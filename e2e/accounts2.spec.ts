@@ -1,17 +1,14 @@
-import { mkdirSync } from 'node:fs';
-
 import { expect, test, type Page } from '@playwright/test';
-import QRCode from 'qrcode';
+import { PNG } from 'pngjs';
 
 import { SEED_ACCOUNTS, SEED_PASSWORD, kvKey, launchedBefore, persistedState } from './support/appStorage';
-import { SERVICE_URL, recordedRequests, resetService, seedStorage } from './support/service';
+import { serviceFetch, recordedRequests, resetService, seedStorage } from './support/service';
 
 const SCREENS = 'e2e/output/screens';
-const PICTURE = 'e2e/output/avatar-upload.png';
 const customer = SEED_ACCOUNTS.customer;
 
 async function control(path: string, body: unknown) {
-  const response = await fetch(`${SERVICE_URL}/__control${path}`, {
+  const response = await serviceFetch(`/__control${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -56,11 +53,20 @@ async function logInAndOpenAccount(page: Page, email = customer.email, caption =
   await expect(page.getByText(email)).toBeVisible();
 }
 
-test.beforeAll(async () => {
-  mkdirSync('e2e/output', { recursive: true });
-  // a picture no seed account has: a teal code on white, drawn by the QR library in plain Node
-  await QRCode.toFile(PICTURE, 'a new avatar', { width: 320, color: { dark: '#0f766eff', light: '#ffffffff' } });
-});
+/** A picture no seed account has: a teal square with a white ring. */
+function ringPicture(): Buffer {
+  const size = 320;
+  const png = new PNG({ width: size, height: size });
+  for (let y = 0; y < size; y += 1) {
+    for (let x = 0; x < size; x += 1) {
+      const onRing = Math.abs(Math.hypot(x + 0.5 - 160, y + 0.5 - 160) - 100) <= 9;
+      png.data.set(onRing ? [255, 255, 255, 255] : [0x0f, 0x76, 0x6e, 255], (y * size + x) * 4);
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+const PICTURE = { name: 'avatar-upload.png', mimeType: 'image/png', buffer: ringPicture() };
 
 test.beforeEach(async () => {
   await resetService();

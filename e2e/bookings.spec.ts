@@ -1,5 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test, type Download, type Page } from '@playwright/test';
@@ -7,7 +6,8 @@ import { expect, test, type Download, type Page } from '@playwright/test';
 import { labelled } from '../src/app/format/isolate';
 
 import { kvKey, launchedBefore, persistedState, signedInAs } from './support/appStorage';
-import { failRoute, recordedRequests, resetService, seedStorage, SERVICE_URL } from './support/service';
+import { pdfFileText } from './support/pdf';
+import { failRoute, recordedRequests, resetService, seedStorage, serviceFetch } from './support/service';
 
 const SCREENS = 'e2e/output/screens';
 
@@ -54,16 +54,10 @@ async function lastBookingsQuery() {
   return requests.at(-1)?.query;
 }
 
-/** The text of a PDF as poppler reads it; fails when the bytes are no PDF. */
-function pdfText(path: string): string {
-  expect(readFileSync(path).subarray(0, 5).toString()).toBe('%PDF-');
-  return execFileSync('pdftotext', [path, '-']).toString();
-}
-
 async function savedPdf(download: Download): Promise<string> {
   const path = await download.path();
   expect(path).toBeTruthy();
-  return pdfText(path!);
+  return pdfFileText(path!);
 }
 
 test.beforeEach(async () => {
@@ -94,7 +88,7 @@ test('the booking list searches by text and by day, and a booking opens as a tic
   await expect(card(page, 5001)).toBeVisible();
 
   // the day of the jazz night, picked in the calendar
-  const jazzDay = (await (await fetch(`${SERVICE_URL}/api/v2/events/show/midnight-jazz-sessions`)).json()).data.event
+  const jazzDay = (await (await serviceFetch('/api/v2/events/show/midnight-jazz-sessions')).json()).data.event
     .start_date as string;
   await page.getByRole('button', { name: 'Select Date' }).click();
   await expect(page.getByRole('dialog', { name: 'Select Date' })).toBeVisible();

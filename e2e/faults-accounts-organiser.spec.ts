@@ -6,7 +6,7 @@ import { SEED_ACCOUNTS, SEED_PASSWORD, launchedBefore, signedInAs } from './supp
 import { fakeCameraLaunch } from './support/fakeCamera';
 import { startAs } from './support/organiserApp';
 import {
-  SERVICE_URL,
+  serviceFetch,
   clearFailures,
   failRoute,
   recordedRequests,
@@ -181,7 +181,7 @@ async function openSignIn(page: Page) {
 }
 
 async function chooseVerifyEmail(value: unknown) {
-  const response = await fetch(`${SERVICE_URL}/__control/accounts/verify-email`, {
+  const response = await serviceFetch('/__control/accounts/verify-email', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ value }),

@@ -535,9 +535,10 @@ const freeBookingStep: Step = {
 // ---- guest registration -------------------------------------------------------------------------------------
 
 const GUEST = { 'Name input': 'Gus Guest', 'Email input': 'gus@example.com', 'Phone number input': '5550199' };
-// a notice raised while the modal is open must be drawn in its layer, above the form
-// (by its element, not its role: the alert that follows hides the form from the accessibility tree)
-const guestModal = (page: Page) => page.locator('[role="dialog"]').filter({ hasText: 'Customer Details' });
+// a notice raised while the modal is open must be drawn in its layer, above the form: the modal's layer is found
+// by its element, never by a role, since the alert that follows hides the form from the accessibility tree and
+// takes the "dialog" role (only the top modal has it), often before the notice has come and gone
+const guestModal = (page: Page) => page.locator('body > div').filter({ hasText: 'Customer Details' });
 const continueButton = (page: Page) => page.getByRole('button', { name: 'Continue' });
 
 async function registrationRefused(page: Page, text: string) {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { kvKey, launchedBefore, persistedState } from './support/appStorage';
-import { SERVICE_URL, clearFailures, failRoute, recordedRequests, resetService, seedStorage } from './support/service';
+import { serviceFetch, clearFailures, failRoute, recordedRequests, resetService, seedStorage } from './support/service';
 
 const SECTION_TITLES = ['Featured Events', 'Top Selling Events', 'Discover by Categories', 'Explore by Cities'];
 const SKELETONS = [
@@ -102,7 +102,7 @@ test('Home in the dark theme', async ({ page }) => {
 test('view all lists the whole featured row, ten at a time', async ({ page }) => {
   await openHome(page);
   await expectSectionsFilled(page);
-  const landing = await (await fetch(`${SERVICE_URL}/api/v2/landingPage`)).json();
+  const landing = await (await serviceFetch('/api/v2/landingPage')).json();
   const featured: { title: string }[] = landing.data.featured_events;
 
   await page.getByText('View All', { exact: true }).first().click();

@@ -1,9 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-
 import { expect, test } from '@playwright/test';
 
 import { SHOTS, startAs } from './support/organiserApp';
+import { pdfFileText } from './support/pdf';
 import { recordedRequests, resetService } from './support/service';
 
 // The seed's organiser event of today: 1000 general-admission bookings (a quarter checked in) and two VIP ones.
@@ -79,8 +77,7 @@ test('managed bookings list, search by text, and download a ticket', async ({ pa
   const file = await saved;
   expect(file.suggestedFilename()).toMatch(/^ticket-\d{14}(-\d+)?\.pdf$/);
   const path = await file.path();
-  expect(readFileSync(path).subarray(0, 5).toString()).toBe('%PDF-');
-  expect(execFileSync('pdftotext', [path, '-']).toString()).toContain('QV387919001');
+  expect(await pdfFileText(path)).toContain('QV387919001');
   await expect(page.getByText('Ticket downloaded')).toBeVisible();
   const [fetched] = await recordedRequests('/ticket-download/*');
   expect(fetched.path).toBe('/api/v2/ticket-download/20001/QV387919001');

@@ -1,24 +1,34 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { accessSync, constants, statSync } from 'node:fs';
+import path from 'node:path';
 
-const INSTALL_HINT =
-  'Chromium is needed for the browser flows. Install it with `apt-get install -y chromium` ' +
-  '(Debian/Ubuntu) or point CHROMIUM_PATH at a Chromium or Chrome binary.';
+export const CHROMIUM_MISSING =
+  'No Chromium found: the browser flows need it. Install it with `apt-get install -y chromium` (Debian/Ubuntu), ' +
+  'or set CHROMIUM_PATH to a Chromium or Chrome binary.';
 
-/** The Chromium to drive: CHROMIUM_PATH, else `chromium` on PATH; fails with how to install it. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH=${fromEnv} does not exist. ${INSTALL_HINT}`);
-    return fromEnv;
-  }
+function isProgram(file: string): boolean {
   try {
-    const found = execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-    if (found) return found;
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
   } catch {
-    // not on PATH
+    return false;
   }
-  throw new Error(`No Chromium found. ${INSTALL_HINT}`);
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else `chromium` on PATH; undefined when there is none. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string | undefined {
+  if (env.CHROMIUM_PATH) return isProgram(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : undefined;
+  const dirs: string[] = String(env.PATH ?? '').split(path.delimiter);
+  return dirs
+    .filter((dir) => dir !== '')
+    .map((dir) => path.join(dir, 'chromium'))
+    .find(isProgram);
+}
+
+/** The Chromium to drive; fails with how to install it. */
+export function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error(CHROMIUM_MISSING);
+  return found;
 }
 
 /** Flags that keep the browser from reaching out on its own (the network is closed to it anyway). */

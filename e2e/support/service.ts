@@ -9,8 +9,21 @@ export const SERVICE_HOST = '127.0.0.1';
 export const SERVICE_PORT = Number(process.env.PORT ?? 8788);
 export const SERVICE_URL = `http://${SERVICE_HOST}:${SERVICE_PORT}`;
 
+// Each parallel Playwright worker has a stand-in instance of its own (its data, request log and failure rules),
+// picked by this header: the config sends it with every request of the browser, the control calls here too.
+// TEST_PARALLEL_INDEX (0 to workers-1) stays the same when a worker restarts after a failure.
+export const WORKER_HEADERS = { 'x-test-worker': process.env.TEST_PARALLEL_INDEX ?? '0' };
+
+/** fetch() to the stand-in instance of this worker (`path` starts with "/"). */
+export function serviceFetch(
+  path: string,
+  init: Omit<RequestInit, 'headers'> & { headers?: Record<string, string> } = {},
+): Promise<Response> {
+  return fetch(`${SERVICE_URL}${path}`, { ...init, headers: { ...WORKER_HEADERS, ...init.headers } });
+}
+
 async function control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${SERVICE_URL}/__control${path}`, {
+  const response = await serviceFetch(`/__control${path}`, {
     method,
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

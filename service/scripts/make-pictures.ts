@@ -1,6 +1,7 @@
 /**
  * Draws the stand-in's pictures into service/storage with ImageMagick (`convert`):
  * gradient cards with a readable title. Run: node --import tsx service/scripts/make-pictures.ts
+ * A developer tool: no test runs it, so ImageMagick stays off the machines that only test.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';

@@ -1,6 +1,9 @@
-/** Starts the stand-in on 127.0.0.1 (PORT, default 8787), serving the web build from WEB_ROOT. */
+/**
+ * Starts the stand-in on 127.0.0.1 (PORT, default 8787), serving the web build from WEB_ROOT.
+ * TEST_WORKERS=n runs n instances behind the port, one per parallel test worker (picked by the x-test-worker header).
+ */
 import path from 'node:path';
-import { buildServer } from './server';
+import { buildServer, buildWorkerServers } from './server';
 
 const port = Number(process.env.PORT ?? 8787);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -9,7 +12,14 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 const webRoot = process.env.WEB_ROOT ?? path.resolve(__dirname, '..', '..', 'dist-web');
 
-const app = buildServer({ webRoot, logger: process.env.LOG === '1' });
+const workers = Number(process.env.TEST_WORKERS ?? 1);
+if (!Number.isInteger(workers) || workers < 1 || workers > 64) {
+  console.error(`TEST_WORKERS must be a number from 1 to 64, got ${process.env.TEST_WORKERS}`);
+  process.exit(1);
+}
+
+const opts = { webRoot, logger: process.env.LOG === '1' };
+const app = workers > 1 ? buildWorkerServers(workers, opts) : buildServer(opts);
 
 app.listen({ host: '127.0.0.1', port }).then(
   () => {

@@ -43,9 +43,12 @@ function readQr(png: Buffer): string {
   return execFileSync(process.execPath, [path.join(__dirname, 'readQr.mjs')], { input: png }).toString();
 }
 
-/** The text of a PDF as poppler reads it; throws when the bytes are no PDF. */
+/** The text of a PDF, a line per text line; throws when the bytes are no PDF. */
 function pdfText(bytes: Buffer): string {
-  return execFileSync('pdftotext', ['-', '-'], { input: bytes }).toString();
+  return execFileSync(process.execPath, [path.join(__dirname, 'readPdf.mjs')], {
+    input: bytes,
+    stdio: 'pipe',
+  }).toString();
 }
 
 describe('POST /my-bookings', () => {

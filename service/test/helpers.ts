@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
-import { buildServer, type ServerOptions } from '../src/server';
+import { buildServer, buildWorkerServers, type ServerOptions } from '../src/server';
 
 export interface Reply {
   status: number;
@@ -18,9 +18,10 @@ export interface Running {
   close: () => Promise<void>;
 }
 
-/** Starts a stand-in on a free loopback port and talks to it over real HTTP. */
-export async function startService(opts: ServerOptions = {}): Promise<Running> {
-  const app = buildServer(opts);
+/** Starts a stand-in (with `workers`, that many behind one port) on a free loopback port and talks to it over real HTTP. */
+export async function startService(opts: ServerOptions & { workers?: number } = {}): Promise<Running> {
+  const { workers, ...rest } = opts;
+  const app = workers ? buildWorkerServers(workers, rest) : buildServer(rest);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const port = (app.server.address() as AddressInfo).port;
 

@@ -18,7 +18,7 @@ export function installLoopbackCors(app: FastifyInstance): void {
     if (request.method === 'OPTIONS') {
       reply
         .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
-        .header('access-control-allow-headers', 'authorization, content-type, accept')
+        .header('access-control-allow-headers', 'authorization, content-type, accept, x-test-worker')
         .header('access-control-max-age', '600')
         .code(204)
         .send();
