@@ -155,7 +155,7 @@ test.describe('a quick double press sends once', () => {
 test('the Account tab shows the app version in the browser', async ({ page }) => {
   await openApp(page, false);
   await openAccount(page, 'Account');
-  await expect(page.getByText(/^App version \d+\.\d+\.\d+$/)).toBeVisible();
+  await expect(page.getByText(/^App version \u2068\d+\.\d+\.\d+\u2069$/)).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/account-version.png` });
 });
 

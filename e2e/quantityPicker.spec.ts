@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { labelled } from '../src/app/format/isolate';
+
 import { launchedBefore } from './support/appStorage';
 import { resetService, seedStorage } from './support/service';
 
@@ -20,13 +22,13 @@ test('the quantity picker takes the focus, hands it back to its button, and clos
   await page.screenshot({ path: 'e2e/output/screens/quantity-picker-open.png' });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(quantity).toContainText('Qty: 2');
+  await expect(quantity).toContainText(labelled('Qty', 2, ': '));
   await expect(quantity).toBeFocused();
 
   await quantity.click();
   await page.getByRole('radio', { name: '3', exact: true }).click();
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
-  await expect(quantity).toContainText('Qty: 2');
+  await expect(quantity).toContainText(labelled('Qty', 2, ': '));
   await expect(quantity).toBeFocused();
 });
