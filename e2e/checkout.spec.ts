@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { labelled } from '../src/app/format/isolate';
 
 import { kvKey, launchedBefore, persistedState, signedInAs } from './support/appStorage';
+import { pickQuantity } from './support/booking';
 import { failRoute, recordedRequests, resetService, seedStorage } from './support/service';
 
 type EventPayload = {
@@ -46,17 +47,6 @@ async function openCheckout(page: Page) {
 }
 
 const checkout = (page: Page) => page.getByTestId('checkout-scroll');
-
-async function pickQuantity(page: Page, ticket: string, quantity: number) {
-  await checkout(page)
-    .getByRole('button', { name: `Qty ${ticket}` })
-    .click();
-  await page.getByRole('radio', { name: String(quantity), exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(
-    labelled('Qty', quantity, ': '),
-  );
-}
 
 async function bookingBodies() {
   return (await recordedRequests('/book-tickets')).map((r) => r.body as Record<string, unknown>);

@@ -1,20 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS, SEED_PASSWORD, launchedBefore } from './support/appStorage';
-import { asCustomer, checkout, openCheckout, SCREENS } from './support/booking';
+import { asCustomer, checkout, openCheckout, pickQuantity, SCREENS } from './support/booking';
 import { failRoute, recordedRequests, resetService, seedStorage } from './support/service';
 import { labelled } from '../src/app/format/isolate';
-
-async function pickQuantity(page: Page, ticket: string, quantity: number) {
-  await checkout(page)
-    .getByRole('button', { name: `Qty ${ticket}` })
-    .click();
-  await page.getByRole('radio', { name: String(quantity), exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(
-    labelled('Qty', quantity, ': '),
-  );
-}
 
 async function fillAttendees(page: Page, people: [string, string, string][]) {
   for (const [i, [name, phone, email]] of people.entries()) {

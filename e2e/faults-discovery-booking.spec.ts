@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { labelled } from '../src/app/format/isolate';
 
 import { launchedBefore } from './support/appStorage';
-import { asCustomer, checkout, openCheckout } from './support/booking';
+import { asCustomer, checkout, openCheckout, pickQuantity } from './support/booking';
 import {
   clearFailures,
   failRoute,
@@ -351,17 +351,6 @@ const eventStep: Step = {
 
 const SOUL = { slug: 'riverside-soul-night', title: 'Riverside Soul Night' };
 const ATTENDEE = { 'Name*': 'Ann Lee', 'Phone*': '5550123', 'Email*': 'ann@example.com' };
-
-async function pickQuantity(page: Page, ticket: string, quantity: number) {
-  await checkout(page)
-    .getByRole('button', { name: `Qty ${ticket}` })
-    .click();
-  await page.getByRole('radio', { name: String(quantity), exact: true }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(
-    labelled('Qty', quantity, ': '),
-  );
-}
 
 async function fillAttendee(page: Page) {
   for (const [label, value] of Object.entries(ATTENDEE)) await checkout(page).getByLabel(label).first().fill(value);

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { labelled } from '../../src/app/format/isolate';
+
 import { kvKey, launchedBefore, persistedState, signedInAs } from './appStorage';
 import { seedStorage } from './service';
 
@@ -28,3 +30,15 @@ export async function openCheckout(page: Page, slug: string, title: string) {
 }
 
 export const checkout = (page: Page) => page.getByTestId('checkout-scroll');
+
+/** Chooses a quantity in a ticket card's picker and waits for the card to show it. */
+export async function pickQuantity(page: Page, ticket: string, quantity: number) {
+  await checkout(page)
+    .getByRole('button', { name: `Qty ${ticket}` })
+    .click();
+  await page.getByRole('radio', { name: String(quantity), exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(
+    labelled('Qty', quantity, ': '),
+  );
+}
