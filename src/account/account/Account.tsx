@@ -229,7 +229,7 @@ function MenuRowView({
 }) {
   const tint = danger ? colors.red : colors.text;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.row}>
       <Ionicons name={icon} size={moderateScale(20)} color={tint} />
       <Text style={[styles.rowLabel, { color: tint }]}>{label}</Text>
       {detail !== undefined ? <Text style={[styles.detail, { color: colors.grey }]}>{detail}</Text> : null}

@@ -105,7 +105,18 @@ function RenderItem({ item, style }: { item: Slide; style: StyleProp<ViewStyle> 
 
 function Pagination({ data: slides, currentIndex }: { data: Slide[]; currentIndex: number }) {
   return (
-    <View style={styles.dots} accessibilityLabel={`${currentIndex + 1} / ${slides.length}`}>
+    <View
+      style={styles.dots}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Slide"
+      accessibilityValue={{
+        min: 1,
+        max: slides.length,
+        now: currentIndex + 1,
+        text: `${currentIndex + 1} / ${slides.length}`,
+      }}
+    >
       {slides.map((slide, index) => (
         <Dot key={slide.id} active={index === currentIndex} />
       ))}

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { shownFirst } from '@/app/a11y/names';
 import { diffInDaysAndHours } from '@/app/format/date';
 import { money } from '@/app/format/money';
 import { upperCaseFor } from '@/app/format/text';
@@ -92,7 +93,7 @@ function TicketCardView(props: Props) {
               <Pressable
                 onPress={() => actions.pickQuantity(index)}
                 accessibilityRole="button"
-                accessibilityLabel={`${t('qty')} ${ticket.title}`}
+                accessibilityLabel={shownFirst(`${t('qty')}: ${quantity}`, ticket.title)}
                 style={[styles.qty, { borderColor: colors.pillBorder }]}
               >
                 <Text style={s.text}>{`${t('qty')}: ${quantity}`}</Text>
@@ -110,7 +111,7 @@ function TicketCardView(props: Props) {
           <Pressable
             onPress={() => actions.showTaxes(index)}
             accessibilityRole="button"
-            accessibilityLabel={`${t('taxes')} ${ticket.title}`}
+            accessibilityLabel={shownFirst(t('taxes'), ticket.title)}
             style={[styles.taxButton, { backgroundColor: colors.lightaccent }]}
           >
             <Ionicons name="information-circle-outline" size={14} color={colors.primary} />
@@ -202,7 +203,8 @@ function PromoBox({
           disabled={done || checking}
           accessibilityRole="button"
           accessibilityLabel={t(done ? 'applied' : 'apply')}
-          accessibilityState={{ disabled: done || checking, busy: checking }}
+          aria-disabled={done || checking}
+          aria-busy={checking}
           hitSlop={6}
         >
           {checking ? (

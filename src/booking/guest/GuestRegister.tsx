@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { shownFirst } from '@/app/a11y/names';
 import { errorBody, guestRegisterErrorText } from '@/app/api/errorText';
 import { showFlashMessage } from '@/app/notices/notices';
 import { showAlert } from '@/app/platform/alert';
@@ -164,7 +165,10 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
               <Pressable
                 onPress={() => setCountryPickerVisible(true)}
                 accessibilityRole="button"
-                accessibilityLabel="Select country"
+                accessibilityLabel={shownFirst(
+                  `${selectedCountry.emoji} ${selectedCountry.dial_code}`,
+                  'Select country',
+                )}
                 style={[styles.country, { borderRightColor: colors.grey }]}
               >
                 <Text style={s.text}>{`${selectedCountry.emoji} ${selectedCountry.dial_code}`}</Text>
@@ -196,7 +200,8 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
           disabled={isSubmitting}
           accessibilityRole="button"
           accessibilityLabel={t('continue')}
-          accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
+          aria-disabled={isSubmitting}
+          aria-busy={isSubmitting}
           style={[
             styles.continue,
             { backgroundColor: colors.primary, marginBottom: insets.bottom + hp(2) },

@@ -58,7 +58,6 @@ export const BookingCard = memo(function BookingCard({
       <Pressable
         onPress={() => onOpen(booking)}
         accessibilityRole="button"
-        accessibilityLabel={title}
         style={({ pressed }) => [styles.details, pressed && styles.pressed]}
       >
         <View style={styles.header}>

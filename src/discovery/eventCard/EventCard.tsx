@@ -39,11 +39,11 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
     navigation.navigate('EventDetail', { slug: item.slug });
   };
 
+  // the card reads what it shows: date, pill, badges, category, title, venue and price
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={({ pressed }) => [
         styles.card,
         { width, marginLeft, backgroundColor: colors.background, opacity: pressed ? 0.8 : 1 },
@@ -71,7 +71,8 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
             source={{ uri: item.thumbnail }}
             style={styles.thumbnail}
             resizeMode="cover"
-            accessibilityLabel={title}
+            accessible={false}
+            accessibilityIgnoresInvertColors
           />
         ) : null}
         {/* keyed by event: a list that reuses this card for another event starts its badges collapsed */}

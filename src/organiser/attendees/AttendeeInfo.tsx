@@ -5,6 +5,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toggleState } from '@/app/a11y/names';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
@@ -61,7 +62,7 @@ export function AttendeeInfo({ navigation, route }: RootScreenProps<'AttendeeInf
               onPress={() => setFilter(key)}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              {...toggleState(selected)}
               style={[styles.filter, { backgroundColor: look.background }]}
             >
               {icon ? <Feather name={icon} size={14} color={look.text} /> : null}

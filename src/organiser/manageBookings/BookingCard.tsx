@@ -27,7 +27,6 @@ export const BookingCard = memo(function BookingCard({ booking, onOpen, onCheckI
   return (
     <Pressable
       onPress={() => onOpen(booking)}
-      accessibilityLabel={`#${booking.id} - ${booking.event_title}`}
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
       testID="booking-card"
     >

@@ -1,0 +1,54 @@
+import { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useDialogFocus } from '@/app/platform/dialogFocus';
+
+type Props = {
+  /** the dialog's spoken name, usually its title */
+  label: string;
+  onClose: () => void;
+  /** the dimmed area and where the dialog sits in it */
+  style?: StyleProp<ViewStyle>;
+  /** the dialog's own box */
+  dialogStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * A modal's content over a backdrop that closes it. The backdrop lies beside the dialog, not around it, so a
+ * press on the dialog never reaches the backdrop and no control sits inside another. The backdrop is for
+ * fingers and pointers only: a screen reader closes the dialog with its own escape gesture or the dialog's
+ * buttons.
+ */
+export function DialogFrame({ label, onClose, style, dialogStyle, testID, children }: Props) {
+  const dialog = useRef<View>(null);
+  useDialogFocus(dialog);
+  return (
+    <View style={[styles.fill, style]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+        accessible={false}
+        focusable={false}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        testID={testID ? `${testID}-backdrop` : undefined}
+      />
+      <View
+        ref={dialog}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onClose}
+        style={dialogStyle}
+        testID={testID}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
