@@ -47,11 +47,13 @@ const checkout = (page: Page) => page.getByTestId('checkout-scroll');
 
 async function pickQuantity(page: Page, ticket: string, quantity: number) {
   await checkout(page)
-    .getByRole('button', { name: `Qty ${ticket}` })
+    .getByRole('button', { name: new RegExp(`^Qty: \\d+, ${ticket}$`) })
     .click();
   await page.getByRole('radio', { name: String(quantity), exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(`Qty: ${quantity}`);
+  await expect(checkout(page).getByRole('button', { name: new RegExp(`^Qty: \\d+, ${ticket}$`) })).toContainText(
+    `Qty: ${quantity}`,
+  );
 }
 
 async function bookingBodies() {
@@ -237,7 +239,7 @@ for (const mode of ['light', 'dark'] as const) {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SCREENS}/checkout-${mode}-lower.png` });
 
-    await checkout(page).getByRole('button', { name: 'Taxes Standard' }).click();
+    await checkout(page).getByRole('button', { name: 'Taxes, Standard' }).click();
     await expect(page.getByText('VAT: 2.00 USD (10% Exclusive)')).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SCREENS}/checkout-taxes-${mode}.png` });

@@ -352,11 +352,13 @@ const ATTENDEE = { 'Name*': 'Ann Lee', 'Phone*': '5550123', 'Email*': 'ann@examp
 
 async function pickQuantity(page: Page, ticket: string, quantity: number) {
   await checkout(page)
-    .getByRole('button', { name: `Qty ${ticket}` })
+    .getByRole('button', { name: new RegExp(`^Qty: \\d+, ${ticket}$`) })
     .click();
   await page.getByRole('radio', { name: String(quantity), exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(`Qty: ${quantity}`);
+  await expect(checkout(page).getByRole('button', { name: new RegExp(`^Qty: \\d+, ${ticket}$`) })).toContainText(
+    `Qty: ${quantity}`,
+  );
 }
 
 async function fillAttendee(page: Page) {
@@ -415,7 +417,7 @@ const promoStep: Step = {
   },
   kept: async (page) => {
     await expect(promoInput(page)).toHaveValue('SAVE10');
-    await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText('Qty: 2');
+    await expect(checkout(page).getByRole('button', { name: /^Qty: \d+, Standard$/ })).toContainText('Qty: 2');
   },
   retry: (page) => applyButton(page).click(),
   succeeded: async (page) => {
@@ -476,7 +478,7 @@ const paidBookingStep: Step = {
   act: (page) => payNow(page).click(),
   outcomes: bookingOutcomes('Server Error'),
   kept: async (page) => {
-    await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText('Qty: 1');
+    await expect(checkout(page).getByRole('button', { name: /^Qty: \d+, Standard$/ })).toContainText('Qty: 1');
     await expectAttendeeKept(page);
     await expect(checkout(page).getByRole('radio', { name: 'Stripe (recommended)' })).toBeChecked();
     await expect(checkout(page).getByTestId('order-total')).toHaveText('23.50 USD');
@@ -507,7 +509,7 @@ const freeBookingStep: Step = {
   act: (page) => payNow(page).click(),
   outcomes: bookingOutcomes('Server Error'),
   kept: async (page) => {
-    await expect(checkout(page).getByRole('button', { name: 'Qty Free Entry' })).toContainText('Qty: 1');
+    await expect(checkout(page).getByRole('button', { name: /^Qty: \d+, Free Entry$/ })).toContainText('Qty: 1');
     await expect(checkout(page).getByRole('radio', { name: 'Free (R.S.V.P)' })).toBeChecked();
     // a refused booking is never reported as a success
     await expect(page.getByText('Congratulations!')).toHaveCount(0);

@@ -109,13 +109,10 @@ function Pagination({ data: slides, currentIndex }: { data: Slide[]; currentInde
       style={styles.dots}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Slide"
-      accessibilityValue={{
-        min: 1,
-        max: slides.length,
-        now: currentIndex + 1,
-        text: `${currentIndex + 1} / ${slides.length}`,
-      }}
+      accessibilityLabel={`${currentIndex + 1} / ${slides.length}`}
+      aria-valuemin={1}
+      aria-valuemax={slides.length}
+      aria-valuenow={currentIndex + 1}
     >
       {slides.map((slide, index) => (
         <Dot key={slide.id} active={index === currentIndex} />

@@ -18,6 +18,9 @@ import type { CheckoutItem } from '../types';
 import { Checkout } from './Checkout';
 import * as pricing from './pricing';
 
+/** The quantity button of a ticket kind: its shown "Qty: n", then the kind. */
+const qtyName = (title: string) => new RegExp(`^Qty: \\d+, ${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 const fee: Tax = { id: 1, title: 'Fee', rate: '1.50', rate_type: 'fixed', net_price: 'excluding' };
 const vat: Tax = { id: 2, title: 'VAT', rate: '10', rate_type: 'percent', net_price: 'exclusive' };
 
@@ -51,7 +54,7 @@ function renderCheckout(item: CheckoutItem) {
 }
 
 function choose(title: string, quantity: number) {
-  fireEvent.press(screen.getByRole('button', { name: `Qty ${title}` }));
+  fireEvent.press(screen.getByRole('button', { name: qtyName(title) }));
   fireEvent.press(screen.getByRole('radio', { name: String(quantity) }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
@@ -81,7 +84,7 @@ describe('tickets and totals', () => {
     expect(shown('total-tickets')).toBe('2');
     expect(shown('order-total')).toBe('47.00 USD');
     expect(screen.getByText('Total: 47.00 USD')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Taxes Standard' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Taxes, Standard' }));
     expect(screen.getByRole('header', { name: 'Taxes' })).toBeOnTheScreen();
     expect(screen.getByText('Fee: 3.00 USD (1.50 USD Excluding)')).toBeOnTheScreen();
     expect(screen.getByText('VAT: 4.00 USD (10% Exclusive)')).toBeOnTheScreen();
@@ -89,10 +92,10 @@ describe('tickets and totals', () => {
 
   it('offers 0 to the smaller of the ticket quantity and the cap', () => {
     renderCheckout(itemWith([kind(5, 'Few', '5.00', { quantity: 3 }), kind(6, 'Many', '5.00', { quantity: 200 })]));
-    fireEvent.press(screen.getByRole('button', { name: 'Qty Few' }));
+    fireEvent.press(screen.getByRole('button', { name: qtyName('Few') }));
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['0', '1', '2', '3']);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Qty Many' }));
+    fireEvent.press(screen.getByRole('button', { name: qtyName('Many') }));
     expect(screen.getAllByRole('radio')).toHaveLength(11);
   });
 
@@ -377,7 +380,7 @@ describe('seat chart', () => {
     expect(page.props.source).toEqual({ uri: pageUrl });
     // with a seat chart, tickets come only from seats
     expect(screen.queryByText('VIP')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Qty VIP' })).toBeNull();
+    expect(screen.queryByRole('button', { name: qtyName('VIP') })).toBeNull();
 
     post(selection(['B12-7', 5], ['B12-7', 5], ['A1-1', '5'], ['C3-4', 6]));
     expect(screen.getByText('Selected Seats (3)')).toBeOnTheScreen();

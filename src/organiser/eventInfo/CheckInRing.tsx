@@ -23,7 +23,10 @@ export function CheckInRing({ checked, booked }: { checked: number; booked: numb
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('total_check_ins')}
-      accessibilityValue={{ min: 0, max: booked, now: checked, text: `${checked} / ${booked}` }}
+      aria-valuemin={0}
+      aria-valuemax={booked}
+      aria-valuenow={checked}
+      aria-valuetext={`${checked} / ${booked}`}
     >
       <Svg width={size} height={size}>
         <Circle
