@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useDialogFocus } from '@/app/platform/dialogFocus';
 
 type Props = {
-  /** the dialog's spoken name, usually its title */
+  /** the dialog's spoken name, usually its title; in the browser the surrounding modal carries it */
   label: string;
   onClose: () => void;
   /** the dimmed area and where the dialog sits in it */
@@ -35,20 +35,18 @@ export function DialogFrame({ label, onClose, style, dialogStyle, testID, childr
         accessibilityElementsHidden
         testID={testID ? `${testID}-backdrop` : undefined}
       />
-      <View
-        ref={dialog}
-        role="dialog"
-        aria-modal
-        aria-label={label}
-        accessibilityViewIsModal
-        onAccessibilityEscape={onClose}
-        style={dialogStyle}
-        testID={testID}
-      >
+      <View ref={dialog} {...dialogRole(label)} onAccessibilityEscape={onClose} style={dialogStyle} testID={testID}>
         {children}
       </View>
     </View>
   );
 }
+
+// In the browser the modal around the frame is the dialog already (its caller names it); a second one inside it
+// would be announced twice. Phones have no such modal element: the frame is the dialog.
+const dialogRole = (label: string): ViewProps =>
+  Platform.OS === 'web'
+    ? {}
+    : { role: 'dialog', 'aria-modal': true, 'aria-label': label, accessibilityViewIsModal: true };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
