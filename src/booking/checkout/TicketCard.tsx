@@ -65,7 +65,7 @@ function TicketCardView(props: Props) {
             {upperCaseFor(t('on_sale'), i18n.language)}
           </Text>
           <View style={styles.countdown}>
-            <Ionicons name="time-outline" size={14} color={colors.primary} />
+            <Ionicons aria-hidden name="time-outline" size={14} color={colors.primary} />
             <Text style={{ color: colors.primary }}>{diffInDaysAndHours(ticket.sale_end_date, t)}</Text>
           </View>
         </View>
@@ -76,7 +76,7 @@ function TicketCardView(props: Props) {
           <Text style={[styles.title, s.text]}>{ticket.title}</Text>
           {donation ? (
             <View style={styles.donation}>
-              <FontAwesome5 name="hand-holding-heart" size={13} color={colors.primary} />
+              <FontAwesome5 aria-hidden name="hand-holding-heart" size={13} color={colors.primary} />
               <Text style={{ color: colors.primary }}>{t('donation')}</Text>
             </View>
           ) : null}
@@ -97,7 +97,7 @@ function TicketCardView(props: Props) {
                 style={[styles.qty, { borderColor: colors.pillBorder }]}
               >
                 <Text style={s.text}>{`${t('qty')}: ${quantity}`}</Text>
-                <Ionicons name="chevron-expand" size={14} color={colors.text} />
+                <Ionicons aria-hidden name="chevron-expand" size={14} color={colors.text} />
               </Pressable>
             </>
           ) : seatChartActive && quantity > 0 ? (
@@ -114,7 +114,7 @@ function TicketCardView(props: Props) {
             accessibilityLabel={shownFirst(t('taxes'), ticket.title)}
             style={[styles.taxButton, { backgroundColor: colors.lightaccent }]}
           >
-            <Ionicons name="information-circle-outline" size={14} color={colors.primary} />
+            <Ionicons aria-hidden name="information-circle-outline" size={14} color={colors.primary} />
             <Text style={{ color: colors.primary, fontSize: 13 }}>{t('taxes')}</Text>
           </Pressable>
           <Text style={[styles.total, s.text]}>{`${t('total')}: ${money(props.ticketTotal)} ${currency}`}</Text>

@@ -99,7 +99,7 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
           accessibilityLabel="Close guest registration"
           hitSlop={10}
         >
-          <Ionicons name="close" size={24} color={colors.text} />
+          <Ionicons aria-hidden name="close" size={24} color={colors.text} />
         </Pressable>
       </View>
 
@@ -111,7 +111,7 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
           rules={{ required: t('name_required') }}
           render={({ field }) => (
             <View style={[styles.field, { borderColor: errors.name ? ERROR_RED : colors.grey }]}>
-              <Ionicons name="person-outline" size={18} color={colors.lighttext} />
+              <Ionicons aria-hidden name="person-outline" size={18} color={colors.lighttext} />
               <TextInput
                 accessibilityLabel="Name input"
                 placeholder="John Doe"
@@ -133,7 +133,7 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
           rules={{ required: t('email_required'), pattern: { value: EMAIL, message: t('invalid_email') } }}
           render={({ field }) => (
             <View style={[styles.field, { borderColor: errors.email ? ERROR_RED : colors.grey }]}>
-              <Ionicons name="mail-outline" size={18} color={colors.lighttext} />
+              <Ionicons aria-hidden name="mail-outline" size={18} color={colors.lighttext} />
               <TextInput
                 accessibilityLabel="Email input"
                 placeholder="john@example.com"
@@ -172,7 +172,7 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
                 style={[styles.country, { borderRightColor: colors.grey }]}
               >
                 <Text style={s.text}>{`${selectedCountry.emoji} ${selectedCountry.dial_code}`}</Text>
-                <Ionicons name="chevron-down" size={14} color={colors.text} />
+                <Ionicons aria-hidden name="chevron-down" size={14} color={colors.text} />
               </Pressable>
               <TextInput
                 accessibilityLabel="Phone number input"

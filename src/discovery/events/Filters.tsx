@@ -299,7 +299,7 @@ function SheetHeader({ colors, title, onClose }: { colors: AppColors; title: str
         accessibilityLabel="Close"
         hitSlop={touchSlop(moderateScale(22), moderateScale(22))}
       >
-        <Ionicons name="close" size={moderateScale(22)} color={colors.text} />
+        <Ionicons aria-hidden name="close" size={moderateScale(22)} color={colors.text} />
       </Pressable>
     </View>
   );
@@ -327,7 +327,12 @@ function DateField({ colors, label, value, placeholder, disabled = false, onPres
       style={[styles.field, { borderColor: colors.border, opacity: disabled ? 0.6 : 1 }]}
     >
       <Text style={[styles.fieldText, { color: value ? colors.text : colors.grey }]}>{shown}</Text>
-      <Ionicons name="calendar-outline" size={moderateScale(18)} color={disabled ? colors.grey : colors.text} />
+      <Ionicons
+        aria-hidden
+        name="calendar-outline"
+        size={moderateScale(18)}
+        color={disabled ? colors.grey : colors.text}
+      />
     </Pressable>
   );
 }
