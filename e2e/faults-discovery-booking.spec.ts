@@ -283,7 +283,7 @@ const homeRefreshStep: Step = {
 const EVENT = { slug: 'midnight-jazz-sessions', title: 'Midnight Jazz Sessions' };
 
 async function openEventFromHome(page: Page) {
-  await page.getByRole('button', { name: EVENT.title, exact: true }).first().click();
+  await page.getByRole('button', { name: EVENT.title }).first().click();
 }
 
 async function expectEventPage(page: Page) {
@@ -306,7 +306,7 @@ const eventStep: Step = {
   prepare: async (page) => {
     await seedStorage(page, { local: launchedBefore() });
     await page.goto('/');
-    await expect(page.getByRole('button', { name: EVENT.title, exact: true }).first()).toBeVisible({
+    await expect(page.getByRole('button', { name: EVENT.title }).first()).toBeVisible({
       timeout: 30_000,
     });
   },
