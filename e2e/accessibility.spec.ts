@@ -212,6 +212,9 @@ for (const theme of ['light', 'dark'] as const) {
       await visibleText(page, 'Harbour Lights Festival').click();
       await expect(visibleText(page, '251 / 1002')).toBeVisible({ timeout: 30_000 });
       await expectAccessible(page, 'check-in-totals', theme);
+      await visibleText(page, 'General Admission').click();
+      await expect(page.getByTestId('attendee-row').first()).toBeVisible({ timeout: 30_000 });
+      await expectAccessible(page, 'attendees', theme);
     });
 
     test(`the scanner (${theme})`, async ({ page }) => {

@@ -71,7 +71,7 @@ for (const [code, table] of languages) {
     const countdown = new RegExp(`^\\d+ ${table.days}, \\d+ ${table.hrs} ${table.left}$`);
     await expect(checkout.getByText(countdown)).toBeVisible();
 
-    await checkout.getByRole('button', { name: `${table.qty} Standard` }).click();
+    await checkout.getByRole('button', { name: new RegExp(`^${table.qty}: \\d+, Standard$`) }).click();
     await page.getByRole('radio', { name: '1', exact: true }).click();
     await page.getByRole('button', { name: table.confirm }).click();
     await expect(checkout.getByText(`${table.qty}: 1`, { exact: true })).toBeVisible();
