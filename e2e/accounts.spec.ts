@@ -252,7 +252,7 @@ test.describe('e-mail verification', () => {
     // booking as a guest stores a session there
     await other.getByRole('button', { name: 'Get Tickets Now' }).click();
     const checkout = other.getByTestId('checkout-scroll');
-    await checkout.getByRole('button', { name: 'Qty Standard' }).click();
+    await checkout.getByRole('button', { name: /^Qty: \d+, Standard$/ }).click();
     await other.getByRole('radio', { name: '1', exact: true }).click();
     await other.getByRole('button', { name: 'Confirm' }).click();
     await checkout.getByLabel('Name*').first().fill('Gus Guest');

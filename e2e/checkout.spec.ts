@@ -231,7 +231,7 @@ for (const mode of ['light', 'dark'] as const) {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${SCREENS}/checkout-${mode}-lower.png` });
 
-    await checkout(page).getByRole('button', { name: 'Taxes Standard' }).click();
+    await checkout(page).getByRole('button', { name: 'Taxes, Standard' }).click();
     await expect(page.getByText('VAT: 2.00 USD (10% Exclusive)')).toBeVisible();
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${SCREENS}/checkout-taxes-${mode}.png` });

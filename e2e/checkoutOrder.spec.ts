@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { SEED_ACCOUNTS, SEED_PASSWORD, launchedBefore } from './support/appStorage';
-import { asCustomer, checkout, openCheckout, pickQuantity, SCREENS } from './support/booking';
+import { asCustomer, checkout, openCheckout, pickQuantity, quantityButton, SCREENS } from './support/booking';
 import { failRoute, recordedRequests, resetService, seedStorage } from './support/service';
 import { labelled } from '../src/app/format/isolate';
 
@@ -47,9 +47,9 @@ for (const who of ['guest', 'customer'] as const) {
     await pickQuantity(page, 'Standard', 2);
     await fillAttendees(page, ATTENDEES);
     // a look at Early Bird's quantities, then Cancel
-    await checkout(page).getByRole('button', { name: 'Qty Early Bird' }).click();
+    await quantityButton(page, 'Early Bird').click();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText(labelled('Qty', 2, ': '));
+    await expect(quantityButton(page, 'Standard')).toContainText(labelled('Qty', 2, ': '));
 
     await checkout(page).getByRole('radio', { name: 'Stripe (recommended)' }).click();
     await checkout(page).getByRole('button', { name: 'Pay Now' }).click();
@@ -115,7 +115,7 @@ test('a login from the guest form comes back to the order as entered', async ({ 
   await page.getByRole('button', { name: 'SIGN IN' }).click();
 
   // Checkout again, with everything that was typed and chosen
-  await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText(labelled('Qty', 2, ': '));
+  await expect(quantityButton(page, 'Standard')).toContainText(labelled('Qty', 2, ': '));
   await expect(checkout(page).getByLabel('Name*').nth(1)).toHaveValue('Bo Chan');
   await expect(checkout(page).getByLabel('Email*').nth(0)).toHaveValue('ann@example.com');
   await expect(checkout(page).getByTestId('net-total')).toHaveText('42.30 USD');

@@ -19,8 +19,8 @@ test('the app warns about nothing while Home and an event page open', async ({ p
   await seedStorage(page, { local: launchedBefore() });
   await page.goto('/');
   await expect(page.getByText('Featured Events', { exact: true })).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Midnight Jazz Sessions', exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: 'Midnight Jazz Sessions', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Midnight Jazz Sessions' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Midnight Jazz Sessions' })).toBeVisible();
   // the reviews, whose chevron bounces from the start
   await page.getByTestId('event-detail-scroll').getByText('Ava Thompson').scrollIntoViewIfNeeded();
   expect(noise).toEqual([]);

@@ -68,7 +68,7 @@ test('an event opened from Home shows its page, and its pictures open full scree
   await seedStorage(page, { local: launchedBefore() });
   await page.goto('/');
 
-  await page.getByRole('button', { name: event.title, exact: true }).first().click({ timeout: 30_000 });
+  await page.getByRole('button', { name: event.title }).first().click({ timeout: 30_000 });
   await expectEventPage(page, event);
 
   // the gallery carousel, in the service's order, opens the full-screen viewer

@@ -285,7 +285,7 @@ const homeRefreshStep: Step = {
 const EVENT = { slug: 'midnight-jazz-sessions', title: 'Midnight Jazz Sessions' };
 
 async function openEventFromHome(page: Page) {
-  await page.getByRole('button', { name: EVENT.title, exact: true }).first().click();
+  await page.getByRole('button', { name: EVENT.title }).first().click();
 }
 
 async function expectEventPage(page: Page) {
@@ -308,7 +308,7 @@ const eventStep: Step = {
   prepare: async (page) => {
     await seedStorage(page, { local: launchedBefore() });
     await page.goto('/');
-    await expect(page.getByRole('button', { name: EVENT.title, exact: true }).first()).toBeVisible({
+    await expect(page.getByRole('button', { name: EVENT.title }).first()).toBeVisible({
       timeout: 30_000,
     });
   },
@@ -408,7 +408,9 @@ const promoStep: Step = {
   },
   kept: async (page) => {
     await expect(promoInput(page)).toHaveValue('SAVE10');
-    await expect(checkout(page).getByRole('button', { name: 'Qty Standard' })).toContainText(labelled('Qty', 2, ': '));
+    await expect(checkout(page).getByRole('button', { name: /^Qty: \d+, Standard$/ })).toContainText(
+      labelled('Qty', 2, ': '),
+    );
   },
   retry: (page) => applyButton(page).click(),
   succeeded: async (page) => {
@@ -472,9 +474,9 @@ const paidBookingStep: Step = {
   outcomes: bookingOutcomes('Server Error'),
   // also while the booking waits, when the order lies out of reach under the loading view
   kept: async (page) => {
-    await expect(checkout(page).getByRole('button', { name: 'Qty Standard', includeHidden: true })).toContainText(
-      labelled('Qty', 1, ': '),
-    );
+    await expect(
+      checkout(page).getByRole('button', { name: /^Qty: \d+, Standard$/, includeHidden: true }),
+    ).toContainText(labelled('Qty', 1, ': '));
     await expectAttendeeKept(page);
     await expect(
       checkout(page).getByRole('radio', { name: 'Stripe (recommended)', includeHidden: true }),
@@ -507,9 +509,9 @@ const freeBookingStep: Step = {
   act: (page) => payNow(page).click(),
   outcomes: bookingOutcomes('Server Error'),
   kept: async (page) => {
-    await expect(checkout(page).getByRole('button', { name: 'Qty Free Entry', includeHidden: true })).toContainText(
-      labelled('Qty', 1, ': '),
-    );
+    await expect(
+      checkout(page).getByRole('button', { name: /^Qty: \d+, Free Entry$/, includeHidden: true }),
+    ).toContainText(labelled('Qty', 1, ': '));
     await expect(checkout(page).getByRole('radio', { name: 'Free (R.S.V.P)', includeHidden: true })).toBeChecked();
     // a refused booking is never reported as a success
     await expect(page.getByText('Congratulations!')).toHaveCount(0);

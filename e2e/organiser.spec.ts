@@ -29,9 +29,9 @@ for (const theme of ['light', 'dark'] as const) {
 
     await page.getByRole('button', { name: EVENT }).click();
     await expect(page.getByText('251 / 1002')).toBeVisible({ timeout: 30_000 });
-    const general = page.getByRole('button', { name: /^General Admission, 250 \/ 1000/ });
+    const general = page.getByRole('button', { name: /^General Admission 250 \/ 1000/ });
     await expect(general).toBeVisible();
-    await expect(page.getByRole('button', { name: /^Backstage Tour, 0 \/ 0/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Backstage Tour 0 \/ 0/ })).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/event-info-${theme}.png` });
 
     await general.click();

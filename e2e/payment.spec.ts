@@ -8,7 +8,9 @@ const paymentPage = (page: Page) => page.frameLocator('iframe[title="payment-pag
 /** One Standard ticket paid by Stripe: the app opens the hosted payment page. */
 async function toPaymentPage(page: Page) {
   await openCheckout(page, 'riverside-soul-night', 'Riverside Soul Night');
-  await checkout(page).getByRole('button', { name: 'Qty Standard' }).click();
+  await checkout(page)
+    .getByRole('button', { name: /^Qty: \d+, Standard$/ })
+    .click();
   await page.getByRole('radio', { name: '1', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   const names = ['Name*', 'Phone*', 'Email*'];

@@ -13,7 +13,7 @@ test('the quantity picker takes the focus, hands it back to its button, and clos
   await seedStorage(page, { local: launchedBefore() });
   await page.goto('/events/riverside-soul-night');
   await page.getByRole('button', { name: 'Get Tickets Now' }).click({ timeout: 30_000 });
-  const quantity = page.getByTestId('checkout-scroll').getByRole('button', { name: 'Qty Standard' });
+  const quantity = page.getByTestId('checkout-scroll').getByRole('button', { name: /^Qty: \d+, Standard$/ });
   const dialog = page.getByRole('dialog');
 
   await quantity.click();

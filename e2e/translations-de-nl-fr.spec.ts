@@ -47,7 +47,7 @@ for (const [code, table] of languages) {
     await page.getByRole('button', { name: table.get_tickets_now }).click();
     const checkout = page.getByTestId('checkout-scroll');
     await expect(checkout.getByText(table.order_summary)).toBeVisible();
-    await checkout.getByRole('button', { name: `${table.qty} Early Bird` }).click();
+    await checkout.getByRole('button', { name: new RegExp(`^${table.qty}: \\d+, Early Bird$`) }).click();
     await page.getByRole('radio', { name: '1', exact: true }).click();
     await page.getByRole('button', { name: table.confirm }).click();
     await expect(checkout.getByText(table.on_sale.toUpperCase(), { exact: true })).toBeVisible();

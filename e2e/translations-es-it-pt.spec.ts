@@ -73,7 +73,7 @@ for (const [code, table] of languages) {
     const countdown = new RegExp(`^${number} ${table.days}, ${number} ${table.hrs} ${table.left}$`);
     await expect(checkout.getByText(countdown)).toBeVisible();
 
-    await checkout.getByRole('button', { name: `${table.qty} Standard` }).click();
+    await checkout.getByRole('button', { name: new RegExp(`^${table.qty}: \\d+, Standard$`) }).click();
     await page.getByRole('radio', { name: '1', exact: true }).click();
     await page.getByRole('button', { name: table.confirm }).click();
     await expect(checkout.getByText(labelled(table.qty, 1, ': '), { exact: true })).toBeVisible();

@@ -51,7 +51,7 @@ for (const [code, table] of languages) {
     await expect(page.getByText(counted(table.clear_all, 0), { exact: true })).toHaveCount(0);
 
     await page.getByRole('tab', { name: table.home }).click();
-    await page.getByRole('button', { name: EVENT, exact: true }).first().click();
+    await page.getByRole('button', { name: EVENT }).first().click();
     await expect(page.getByRole('heading', { name: EVENT })).toBeVisible({ timeout: 30_000 });
     const content = page.getByTestId('event-detail-scroll');
     await expect(content.getByText(table.about_the_event, { exact: true })).toBeVisible();
@@ -79,7 +79,7 @@ for (const [code, table] of languages) {
     const countdown = new RegExp(`^${number} ${table.days}, ${number} ${table.hrs} ${table.left}$`);
     await expect(checkout.getByText(countdown)).toBeVisible();
 
-    await checkout.getByRole('button', { name: `${table.qty} Early Bird` }).click();
+    await checkout.getByRole('button', { name: new RegExp(`^${table.qty}: \\d+, Early Bird$`) }).click();
     await page.getByRole('radio', { name: '1', exact: true }).click();
     await page.getByRole('button', { name: table.confirm }).click();
     await expect(checkout.getByText(labelled(table.qty, 1, ': '), { exact: true })).toBeVisible();

@@ -41,7 +41,7 @@ for (const [code, table] of languages) {
     await page.screenshot({ path: `${SHOTS}/${code}-events.png` });
 
     await page.getByRole('tab', { name: table.home }).click();
-    await page.getByRole('button', { name: EVENT, exact: true }).first().click();
+    await page.getByRole('button', { name: EVENT }).first().click();
     await expect(page.getByRole('heading', { name: EVENT })).toBeVisible({ timeout: 30_000 });
     const content = page.getByTestId('event-detail-scroll');
     await expect(content.getByText(table.about_the_event, { exact: true })).toBeVisible();

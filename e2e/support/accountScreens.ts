@@ -24,7 +24,9 @@ export async function openFromAccount(page: Page, row: string): Promise<void> {
     .getByRole('tab', { name: /Account/ })
     .first()
     .click({ timeout: 30_000 });
-  await page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).first().click();
+  // a row reads its label, then what it shows beside it (the Language row: "Language English")
+  const name = new RegExp(`^${row.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+  await page.getByRole('button', { name }).filter({ visible: true }).first().click();
 }
 
 /** The colour of the nearest painted background behind an element, as "rgb(r, g, b)". */

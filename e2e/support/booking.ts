@@ -31,14 +31,14 @@ export async function openCheckout(page: Page, slug: string, title: string) {
 
 export const checkout = (page: Page) => page.getByTestId('checkout-scroll');
 
+/** A ticket card's quantity button: its name is what it shows, then the ticket's title. */
+export const quantityButton = (page: Page, ticket: string) =>
+  checkout(page).getByRole('button', { name: new RegExp(`^Qty: \\d+, ${ticket}$`) });
+
 /** Chooses a quantity in a ticket card's picker and waits for the card to show it. */
 export async function pickQuantity(page: Page, ticket: string, quantity: number) {
-  await checkout(page)
-    .getByRole('button', { name: `Qty ${ticket}` })
-    .click();
+  await quantityButton(page, ticket).click();
   await page.getByRole('radio', { name: String(quantity), exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(checkout(page).getByRole('button', { name: `Qty ${ticket}` })).toContainText(
-    labelled('Qty', quantity, ': '),
-  );
+  await expect(quantityButton(page, ticket)).toContainText(labelled('Qty', quantity, ': '));
 }

@@ -133,7 +133,7 @@ export function Account() {
           accessibilityLabel="Back"
           hitSlop={10}
         >
-          <Ionicons name="chevron-back" size={wp(7)} color={colors.text} />
+          <Ionicons aria-hidden name="chevron-back" size={wp(7)} color={colors.text} />
         </TouchableOpacity>
         <Text role="heading" style={[styles.headerTitle, { color: colors.text }]}>
           {t('account')}
@@ -237,11 +237,11 @@ function MenuRowView({
 }) {
   const tint = danger ? colors.red : colors.text;
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.row}>
-      <Ionicons name={icon} size={moderateScale(20)} color={tint} />
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.row}>
+      <Ionicons aria-hidden name={icon} size={moderateScale(20)} color={tint} />
       <Text style={[styles.rowLabel, { color: tint }]}>{label}</Text>
       {detail !== undefined ? <Text style={[styles.detail, { color: colors.grey }]}>{detail}</Text> : null}
-      {chevron ? <Ionicons name="chevron-forward" size={moderateScale(16)} color={colors.grey} /> : null}
+      {chevron ? <Ionicons aria-hidden name="chevron-forward" size={moderateScale(16)} color={colors.grey} /> : null}
     </TouchableOpacity>
   );
 }

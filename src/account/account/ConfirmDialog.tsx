@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
+import { DialogFrame } from '@/app/widgets/DialogFrame';
 
 /**
  * A centred question with a picture, a confirm button of the caller's and a cancel button; a touch outside, the
@@ -27,33 +28,35 @@ export function ConfirmDialog({
 }) {
   const colors = useColors();
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable style={styles.overlay} onPress={onClose} accessibilityLabel={cancelLabel}>
-        <Pressable
-          role="dialog"
-          aria-modal
-          aria-label={title}
-          style={[styles.dialog, { backgroundColor: colors.modalbackground }]}
-          onPress={() => {}}
-          accessible={false}
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      aria-label={title}
+      onRequestClose={onClose}
+    >
+      <DialogFrame
+        label={title}
+        onClose={onClose}
+        style={styles.overlay}
+        dialogStyle={[styles.dialog, { backgroundColor: colors.modalbackground }]}
+      >
+        {picture}
+        <Text role="heading" style={[styles.title, { color: colors.text }]}>
+          {title}
+        </Text>
+        <Text style={[styles.text, { color: colors.lighttext }]}>{message}</Text>
+        {confirm}
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={onClose}
+          accessibilityRole="button"
+          style={[dialogButton.frame, dialogButton.button, styles.cancel]}
         >
-          {picture}
-          <Text role="heading" style={[styles.title, { color: colors.text }]}>
-            {title}
-          </Text>
-          <Text style={[styles.text, { color: colors.lighttext }]}>{message}</Text>
-          {confirm}
-          <TouchableOpacity
-            activeOpacity={0.8}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel={cancelLabel}
-            style={[dialogButton.frame, dialogButton.button, styles.cancel]}
-          >
-            <Text style={[styles.cancelText, { color: colors.black }]}>{cancelLabel}</Text>
-          </TouchableOpacity>
-        </Pressable>
-      </Pressable>
+          <Text style={[styles.cancelText, { color: colors.black }]}>{cancelLabel}</Text>
+        </TouchableOpacity>
+      </DialogFrame>
     </Modal>
   );
 }

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { toggleState } from '@/app/a11y/names';
 import { noFocusOutline } from '@/app/theme/noFocusOutline';
 import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
@@ -75,7 +76,7 @@ export function AuthInput({
             onPress={() => setShown((s) => !s)}
             accessibilityRole="button"
             accessibilityLabel={t('show')}
-            accessibilityState={{ selected: shown }}
+            {...toggleState(shown)}
             hitSlop={8}
             style={styles.eye}
           >
@@ -120,7 +121,8 @@ export function AuthButton({
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive, busy: loading }}
+      aria-disabled={inactive}
+      aria-busy={loading}
       style={[styles.button, { backgroundColor: colors.primary }, inactive && styles.inactive, style]}
     >
       {loading ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.buttonText}>{text}</Text>}

@@ -126,7 +126,8 @@ export function EmailVerificationModal({ setModalVisible }: { setModalVisible: (
             onPress={() => void handleResendLink()}
             disabled={busy.resendLink}
             accessibilityRole="button"
-            accessibilityState={{ disabled: busy.resendLink, busy: busy.resendLink }}
+            aria-disabled={busy.resendLink}
+            aria-busy={busy.resendLink}
             style={styles.resend}
           >
             <Text style={[styles.resendText, { color: busy.resendLink ? colors.lightgrey : colors.text }]}>
@@ -160,7 +161,8 @@ function ModalButton({
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
       style={[styles.button, { backgroundColor: busy ? busyColor : color }]}
     >
       {busy ? <ActivityIndicator color="#ffffff" /> : <Text style={styles.buttonText}>{label}</Text>}

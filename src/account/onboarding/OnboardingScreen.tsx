@@ -105,7 +105,15 @@ function RenderItem({ item, style }: { item: Slide; style: StyleProp<ViewStyle> 
 
 function Pagination({ data: slides, currentIndex }: { data: Slide[]; currentIndex: number }) {
   return (
-    <View style={styles.dots} accessibilityLabel={`${currentIndex + 1} / ${slides.length}`}>
+    <View
+      style={styles.dots}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`${currentIndex + 1} / ${slides.length}`}
+      aria-valuemin={1}
+      aria-valuemax={slides.length}
+      aria-valuenow={currentIndex + 1}
+    >
       {slides.map((slide, index) => (
         <Dot key={slide.id} active={index === currentIndex} />
       ))}

@@ -162,7 +162,8 @@ export function BecomeOrganizer() {
           disabled={busy}
           accessibilityRole="button"
           accessibilityLabel={t('submit')}
-          accessibilityState={{ disabled: busy, busy }}
+          aria-disabled={busy}
+          aria-busy={busy}
           style={[styles.submit, { backgroundColor: colors.primary }]}
         >
           {busy ? (

@@ -67,7 +67,8 @@ it('a tap outside the card closes the sheet and keeps the choice; a tap inside d
   fireEvent.press(segment('Dark'));
   fireEvent.press(screen.getByTestId('theme-sheet'));
   expect(screen.getByTestId('theme-sheet')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  // the backdrop is for fingers only, beside the card
+  fireEvent.press(screen.getByTestId('theme-sheet-backdrop', { includeHiddenElements: true }));
   expect(screen.queryByTestId('theme-sheet')).toBeNull();
   expect(useUIStore.getState().userTheme).toBe('dark');
 });

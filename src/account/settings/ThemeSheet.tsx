@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { barStyleFor, useUIStore } from '@/app/stores/useUIStore';
 import { hp, moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
+import { DialogFrame } from '@/app/widgets/DialogFrame';
 
 import { Icon } from './Icon';
 import { Switch } from './Switch';
@@ -18,30 +19,35 @@ export function ThemeSheet({ onClose }: { onClose: () => void }) {
   const setUserTheme = useUIStore((s) => s.setUserTheme);
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      aria-label={t('Choose a style')}
+      onRequestClose={onClose}
+      statusBarTranslucent
+    >
       <StatusBar barStyle={barStyleFor(theme)} />
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close" accessibilityRole="button">
-        {/* presses inside the card stay in the card */}
-        <Pressable
-          onPress={() => undefined}
-          accessible={false}
-          style={[styles.card, { width: width * 0.9, backgroundColor: colors.modalbackground }]}
-          testID="theme-sheet"
-        >
-          <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
-            {t('Choose a style')}
-          </Text>
-          <View style={styles.icon}>
-            <Icon userTheme={userTheme} />
-          </View>
-          <Text style={[styles.line, { color: colors.text }]}>{t('Light and bright for daytime')}</Text>
-          <Text style={[styles.line, { color: colors.text }]}>{t('Dark and moody for nighttime')}</Text>
-          <Text style={[styles.small, { color: colors.lighttext }]}>
-            {t('Customize your interface to your preference')}
-          </Text>
-          <Switch themeSwitch={userTheme} setThemeSwitch={setUserTheme} />
-        </Pressable>
-      </Pressable>
+      <DialogFrame
+        label={t('Choose a style')}
+        onClose={onClose}
+        style={styles.backdrop}
+        dialogStyle={[styles.card, { width: width * 0.9, backgroundColor: colors.modalbackground }]}
+        testID="theme-sheet"
+      >
+        <Text style={[styles.title, { color: colors.text }]} accessibilityRole="header">
+          {t('Choose a style')}
+        </Text>
+        <View style={styles.icon}>
+          <Icon userTheme={userTheme} />
+        </View>
+        <Text style={[styles.line, { color: colors.text }]}>{t('Light and bright for daytime')}</Text>
+        <Text style={[styles.line, { color: colors.text }]}>{t('Dark and moody for nighttime')}</Text>
+        <Text style={[styles.small, { color: colors.lighttext }]}>
+          {t('Customize your interface to your preference')}
+        </Text>
+        <Switch themeSwitch={userTheme} setThemeSwitch={setUserTheme} />
+      </DialogFrame>
     </Modal>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   DarkTheme,
   DefaultTheme,
@@ -8,11 +7,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useUIStore } from '@/app/stores/useUIStore';
-import { moderateScale, wp } from '@/app/theme/scale';
+import { moderateScale } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import { Loading } from '@/app/widgets/Loading';
 import { loadAllLanguages } from '@/i18n';
@@ -21,7 +20,9 @@ import { takeFirstLaunch } from './firstLaunch';
 import { handOffLaunchUrl, linking } from './linking';
 import { preloadAfterFirstPaint } from './preload';
 import { installRouteHook } from './routeHook';
+import { BackChevron } from './HeaderBack';
 import { overlays, preloadSteps, stackRoutes } from './routes';
+import { ScreenFence } from './ScreenFence';
 import { TabNavigation } from './TabNavigation';
 import type { RootStackParamList } from './types';
 
@@ -30,20 +31,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Once Home has painted, one idle step each: the screens a person likely opens next, then the other
 // languages' tables, so that a later switch of language fetches nothing.
 const preloadAfterHome = () => [...preloadSteps(), loadAllLanguages];
-
-function BackChevron({ onPress, color }: { onPress: () => void; color: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-    >
-      <Ionicons name="chevron-back" size={wp(7)} color={color} />
-    </Pressable>
-  );
-}
 
 function defaultScreenOptions(colors: AppColors) {
   return ({ navigation }: { navigation: { pop: () => void } }): NativeStackNavigationOptions => ({
@@ -66,6 +53,14 @@ function defaultScreenOptions(colors: AppColors) {
     animation: 'slide_from_right',
     presentation: 'card',
   });
+}
+
+const APP_DISPLAY_NAME = 'Quenvale Tickets';
+
+/** The browser tab's title: the screen's title, else the title it was opened with, else the app's name. */
+export function documentTitle(options: { title?: string } | undefined, route: { params?: object } | undefined) {
+  const param = (route?.params as { title?: unknown } | undefined)?.title;
+  return options?.title || (typeof param === 'string' && param) || APP_DISPLAY_NAME;
 }
 
 function navigationTheme(dark: boolean, colors: AppColors): Theme {
@@ -111,9 +106,16 @@ export function RootNavigation() {
 
   // The shell's tabs, then each subsystem's routes (`src/<subsystem>/routes.tsx`).
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} fallback={<Loading />} theme={theme}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      fallback={<Loading />}
+      theme={theme}
+      documentTitle={{ formatter: documentTitle }}
+    >
       <Stack.Navigator
         screenOptions={screenOptions}
+        screenLayout={({ navigation, children }) => <ScreenFence navigation={navigation}>{children}</ScreenFence>}
         initialRouteName={onboarding ? routes.find((route) => route.firstLaunchOnly)?.name : 'TabNavigation'}
       >
         {/* never frozen: Home's e-mail verification rule must run however deep the stack is */}
@@ -140,7 +142,5 @@ export function RootNavigation() {
 }
 
 const styles = StyleSheet.create({
-  back: { marginLeft: wp(3) },
-  pressed: { opacity: 0.8 },
   headerTitle: { fontSize: moderateScale(18), fontWeight: '600' },
 });

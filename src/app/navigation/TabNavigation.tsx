@@ -9,6 +9,7 @@ import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 
 import { tabRoutes } from './routes';
+import { ScreenFence } from './ScreenFence';
 import { TabIcon } from './TabIcon';
 import { accountTabLook, tabsFor } from './tabs';
 import type { TabName, TabParamList } from './types';
@@ -78,7 +79,11 @@ export function TabNavigation() {
   });
 
   return (
-    <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      backBehavior="firstRoute"
+      screenLayout={({ navigation, children }) => <ScreenFence navigation={navigation}>{children}</ScreenFence>}
+    >
       {tabs.map(({ name, screen, options }) => (
         <Tab.Screen key={name} name={name} component={screen.Screen} options={{ ...optionsFor(name), ...options }} />
       ))}

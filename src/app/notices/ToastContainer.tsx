@@ -3,22 +3,36 @@ import Toast, {
   ErrorToast,
   type BaseToastProps,
   type ToastConfig,
+  type ToastConfigParams,
   type ToastProps,
 } from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
-// Padding and line sizes that all three looks share.
-const sharedLook = (props: BaseToastProps): BaseToastProps => ({
-  ...props,
+type Params = ToastConfigParams<unknown>;
+
+// Padding and line sizes that all three looks share. The host stays mounted below the screen between toasts:
+// while idle it is no focus stop and nothing a screen reader finds; a shown toast is announced.
+const sharedLook = ({ isVisible, text1, text2, onPress }: Params): BaseToastProps => ({
+  text1,
+  text2,
+  onPress,
   contentContainerStyle: styles.content,
   text1Style: styles.text1,
   text2Style: styles.text2,
+  touchableContainerProps: {
+    focusable: isVisible,
+    accessibilityElementsHidden: !isVisible,
+    importantForAccessibility: isVisible ? 'auto' : 'no-hide-descendants',
+    accessibilityLiveRegion: 'polite',
+    accessibilityRole: isVisible ? 'alert' : undefined,
+    'aria-hidden': !isVisible,
+  },
 });
 
 const toastConfig: ToastConfig = {
-  success: (props: BaseToastProps) => <BaseToast {...sharedLook(props)} style={styles.success} />,
-  error: (props: BaseToastProps) => <ErrorToast {...sharedLook(props)} />,
-  info: (props: BaseToastProps) => <ErrorToast {...sharedLook(props)} style={styles.info} />,
+  success: (params: Params) => <BaseToast {...sharedLook(params)} style={styles.success} />,
+  error: (params: Params) => <ErrorToast {...sharedLook(params)} />,
+  info: (params: Params) => <ErrorToast {...sharedLook(params)} style={styles.info} />,
 };
 
 export function ToastContainer(props: ToastProps) {

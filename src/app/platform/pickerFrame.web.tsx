@@ -15,7 +15,7 @@ function afterPaint(run: () => void): void {
  * the control that opened it when it closes, each after the paint: react-native-web's Modal hands the focus
  * back in the same task as the change the picker made, which forces a style and layout pass of the page.
  */
-export function PickerFrame({ onRequestClose, children }: PickerFrameProps) {
+export function PickerFrame({ label, onRequestClose, children }: PickerFrameProps) {
   const layer = useRef<View>(null);
   const close = useRef(onRequestClose);
   useEffect(() => {
@@ -34,7 +34,7 @@ export function PickerFrame({ onRequestClose, children }: PickerFrameProps) {
   }, []);
 
   return (
-    <View ref={layer} role="dialog" aria-modal tabIndex={-1} style={styles.layer}>
+    <View ref={layer} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={styles.layer}>
       {children}
     </View>
   );

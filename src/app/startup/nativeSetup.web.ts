@@ -2,6 +2,8 @@
 // native set-up nor native screen containers.
 import 'expo';
 
+import { installSpaceActivation } from '@/app/a11y/spaceActivation';
+
 // The page itself never scrolls, only the app's own scroll views: the root clips what lies outside it
 // (a notice host waiting below the screen, placed from the root), so neither a script nor a scroll into view can move it.
 if (typeof document !== 'undefined') {
@@ -11,3 +13,5 @@ if (typeof document !== 'undefined') {
     'html, body { height: 100%; overscroll-behavior: none; } #root { position: relative; overflow: clip; }';
   document.head.appendChild(style);
 }
+
+if (typeof document !== 'undefined') installSpaceActivation(document);

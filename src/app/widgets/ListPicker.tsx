@@ -4,6 +4,8 @@ import { create } from 'zustand';
 
 import { PickerFrame } from '@/app/platform/pickerFrame';
 
+import { DialogFrame } from './DialogFrame';
+
 export type PickerEntry<T> = { label: string; value: T };
 
 export type PickerColors = {
@@ -61,61 +63,61 @@ function PickerSheet({ request }: { request: PickerRequest<unknown> }) {
   };
 
   return (
-    <PickerFrame onRequestClose={cancel}>
-      <Pressable style={styles.backdrop} onPress={cancel} accessibilityLabel={request.cancelLabel}>
-        <Pressable
-          style={[styles.sheet, { backgroundColor: colors.background }]}
-          accessibilityRole="none"
-          onPress={() => undefined}
-        >
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
-            {title}
-          </Text>
-          <ScrollView style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={title}>
-            {entries.map((entry, index) => {
-              const selected = index === chosen;
-              return (
-                <Pressable
-                  key={`${index}-${entry.label}`}
-                  onPress={() => setChosen(index)}
-                  accessibilityRole="radio"
-                  aria-checked={selected}
-                  accessibilityLabel={entry.label}
-                  style={styles.entry}
+    <PickerFrame label={title} onRequestClose={cancel}>
+      <DialogFrame
+        label={title}
+        onClose={cancel}
+        focusedByFrame
+        style={styles.backdrop}
+        dialogStyle={[styles.sheet, { backgroundColor: colors.background }]}
+      >
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
+          {title}
+        </Text>
+        <ScrollView style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={title}>
+          {entries.map((entry, index) => {
+            const selected = index === chosen;
+            return (
+              <Pressable
+                key={`${index}-${entry.label}`}
+                onPress={() => setChosen(index)}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                accessibilityLabel={entry.label}
+                style={styles.entry}
+              >
+                <Text
+                  style={[
+                    styles.entryText,
+                    { color: selected ? colors.selected : colors.entry },
+                    selected && styles.selected,
+                  ]}
                 >
-                  <Text
-                    style={[
-                      styles.entryText,
-                      { color: selected ? colors.selected : colors.entry },
-                      selected && styles.selected,
-                    ]}
-                  >
-                    {entry.label}
-                  </Text>
-                  {selected ? <Text style={[styles.check, { color: colors.tint }]}>✓</Text> : null}
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <View style={[styles.buttons, { backgroundColor: colors.background }]}>
-            <Pressable onPress={cancel} accessibilityRole="button" style={styles.button} hitSlop={6}>
-              <Text style={[styles.buttonText, { color: colors.cancel }]}>{request.cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              onPress={confirm}
-              disabled={chosen < 0}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: chosen < 0 }}
-              style={styles.button}
-              hitSlop={6}
-            >
-              <Text style={[styles.buttonText, { color: chosen < 0 ? colors.confirmDisabled : colors.confirm }]}>
-                {request.confirmLabel}
-              </Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
+                  {entry.label}
+                </Text>
+                {selected ? <Text style={[styles.check, { color: colors.tint }]}>✓</Text> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={[styles.buttons, { backgroundColor: colors.background }]}>
+          <Pressable onPress={cancel} accessibilityRole="button" style={styles.button} hitSlop={6}>
+            <Text style={[styles.buttonText, { color: colors.cancel }]}>{request.cancelLabel}</Text>
+          </Pressable>
+          <Pressable
+            onPress={confirm}
+            disabled={chosen < 0}
+            accessibilityRole="button"
+            aria-disabled={chosen < 0}
+            style={styles.button}
+            hitSlop={6}
+          >
+            <Text style={[styles.buttonText, { color: chosen < 0 ? colors.confirmDisabled : colors.confirm }]}>
+              {request.confirmLabel}
+            </Text>
+          </Pressable>
+        </View>
+      </DialogFrame>
     </PickerFrame>
   );
 }

@@ -79,6 +79,9 @@ const rendersDuring = (run: () => void) => {
   return { ...mockRenders };
 };
 
+/** The quantity button of a ticket kind: its shown "Qty: n", then the kind. */
+const qtyName = (title: string) => new RegExp(`^Qty: \\d+, ${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 const fee: Tax = { id: 1, title: 'Fee', rate: '1.50', rate_type: 'fixed', net_price: 'excluding' };
 const vat: Tax = { id: 2, title: 'VAT', rate: '10', rate_type: 'percent', net_price: 'exclusive' };
 
@@ -112,7 +115,7 @@ function renderCheckout(item: CheckoutItem) {
 }
 
 function choose(title: string, quantity: number) {
-  fireEvent.press(screen.getByRole('button', { name: `Qty ${title}` }));
+  fireEvent.press(screen.getByRole('button', { name: qtyName(title) }));
   fireEvent.press(screen.getByRole('radio', { name: String(quantity) }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
@@ -142,7 +145,7 @@ describe('tickets and totals', () => {
     expect(shown('total-tickets')).toBe('2');
     expect(shown('order-total')).toBe('47.00 USD');
     expect(screen.getByText(labelled('Total', '47.00 USD', ': '))).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Taxes Standard' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Taxes, Standard' }));
     expect(screen.getByRole('header', { name: 'Taxes' })).toBeOnTheScreen();
     expect(screen.getByText('Fee: 3.00 USD (1.50 USD Excluding)')).toBeOnTheScreen();
     expect(screen.getByText('VAT: 4.00 USD (10% Exclusive)')).toBeOnTheScreen();
@@ -150,10 +153,10 @@ describe('tickets and totals', () => {
 
   it('offers 0 to the smaller of the ticket quantity and the cap', () => {
     renderCheckout(itemWith([kind(5, 'Few', '5.00', { quantity: 3 }), kind(6, 'Many', '5.00', { quantity: 200 })]));
-    fireEvent.press(screen.getByRole('button', { name: 'Qty Few' }));
+    fireEvent.press(screen.getByRole('button', { name: qtyName('Few') }));
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(['0', '1', '2', '3']);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Qty Many' }));
+    fireEvent.press(screen.getByRole('button', { name: qtyName('Many') }));
     expect(screen.getAllByRole('radio')).toHaveLength(11);
   });
 
@@ -203,19 +206,19 @@ describe('tickets and totals', () => {
   it('a confirmed quantity draws again only its ticket card and the totals', () => {
     renderCheckout(itemWith([kind(5, 'Standard', '20.00', { taxes: [vat] }), kind(6, 'VIP', '90.00')]));
     choose('Standard', 1);
-    fireEvent.press(screen.getByRole('button', { name: 'Qty VIP' }));
+    fireEvent.press(screen.getByRole('button', { name: qtyName('VIP') }));
     fireEvent.press(screen.getByRole('radio', { name: '2' }));
 
     const drawn = rendersDuring(() => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
     expect(drawn).toEqual({ 'TicketCard VIP': 1, OrderSummary: 1 });
     expect(shown('order-total')).toBe('202.00 USD');
-    expect(screen.getByRole('button', { name: 'Qty VIP' })).toHaveTextContent(labelled('Qty', 2, ': '), {
+    expect(screen.getByRole('button', { name: qtyName('VIP') })).toHaveTextContent(labelled('Qty', 2, ': '), {
       exact: false,
     });
 
     // the first chosen ticket brings in the payment section; a cancel draws nothing
     expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Qty VIP' }));
+    fireEvent.press(screen.getByRole('button', { name: qtyName('VIP') }));
     expect(rendersDuring(() => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })))).toEqual({});
   });
 
@@ -344,7 +347,7 @@ describe('paying', () => {
     fireEvent.changeText(screen.getAllByLabelText('Phone*')[0], '555');
     fireEvent.changeText(screen.getAllByLabelText('Email*')[0], 'ann@x.test');
     // a look at VIP's quantities makes VIP the current kind, with nothing chosen
-    fireEvent.press(screen.getByRole('button', { name: 'Qty VIP' }));
+    fireEvent.press(screen.getByRole('button', { name: qtyName('VIP') }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
@@ -535,7 +538,7 @@ describe('as a guest, through the registration form', () => {
       ['Payment'],
     );
     choose('Standard', 2);
-    fireEvent.press(screen.getByRole('button', { name: 'Qty VIP' }));
+    fireEvent.press(screen.getByRole('button', { name: qtyName('VIP') }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Stripe (recommended)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
@@ -579,7 +582,7 @@ describe('seat chart', () => {
     expect(page.props.source).toEqual({ uri: pageUrl });
     // with a seat chart, tickets come only from seats
     expect(screen.queryByText('VIP')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Qty VIP' })).toBeNull();
+    expect(screen.queryByRole('button', { name: qtyName('VIP') })).toBeNull();
 
     post(selection(['B12-7', 5], ['B12-7', 5], ['A1-1', '5'], ['C3-4', 6]));
     expect(screen.getByText(counted('Selected Seats', 3))).toBeOnTheScreen();

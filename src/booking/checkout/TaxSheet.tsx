@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sheetAccessibility } from '@/app/widgets/sheet';
 import { money } from '@/app/format/money';
 import { capitalize } from '@/app/format/text';
 import { useColors } from '@/app/theme/useColors';
@@ -42,7 +43,14 @@ export function TaxSheet({ ticket, quantity, price, currency, onClose }: Props) 
 
   const renderBackdrop = useCallback(
     (p: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...p} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+      <BottomSheetBackdrop
+        {...p}
+        opacity={0.5}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessible={false}
+      />
     ),
     [],
   );
@@ -56,6 +64,7 @@ export function TaxSheet({ ticket, quantity, price, currency, onClose }: Props) 
       enableDynamicSizing={false}
       onClose={onClose}
       backdropComponent={renderBackdrop}
+      {...sheetAccessibility}
       backgroundStyle={{ backgroundColor: colors.background }}
       handleIndicatorStyle={{ backgroundColor: colors.grey }}
     >

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { shownFirst } from '@/app/a11y/names';
 import { diffInDaysAndHours } from '@/app/format/date';
 import { money } from '@/app/format/money';
 import { upperCaseFor } from '@/app/format/text';
@@ -65,7 +66,7 @@ function TicketCardView(props: Props) {
             {upperCaseFor(t('on_sale'), i18n.language)}
           </Text>
           <View style={styles.countdown}>
-            <Ionicons name="time-outline" size={14} color={colors.primary} />
+            <Ionicons aria-hidden name="time-outline" size={14} color={colors.primary} />
             <Text style={{ color: colors.primary }}>{diffInDaysAndHours(ticket.sale_end_date, t)}</Text>
           </View>
         </View>
@@ -76,7 +77,7 @@ function TicketCardView(props: Props) {
           <Text style={[styles.title, s.text]}>{ticket.title}</Text>
           {donation ? (
             <View style={styles.donation}>
-              <FontAwesome5 name="hand-holding-heart" size={13} color={colors.primary} />
+              <FontAwesome5 aria-hidden name="hand-holding-heart" size={13} color={colors.primary} />
               <Text style={{ color: colors.primary }}>{t('donation')}</Text>
             </View>
           ) : null}
@@ -93,11 +94,11 @@ function TicketCardView(props: Props) {
               <Pressable
                 onPress={() => actions.pickQuantity(index)}
                 accessibilityRole="button"
-                accessibilityLabel={`${t('qty')} ${ticket.title}`}
+                accessibilityLabel={shownFirst(`${t('qty')}: ${quantity}`, ticket.title)}
                 style={[styles.qty, { borderColor: colors.pillBorder }]}
               >
                 <Text style={s.text}>{labelled(t('qty'), quantity, ': ')}</Text>
-                <Ionicons name="chevron-expand" size={14} color={colors.text} />
+                <Ionicons aria-hidden name="chevron-expand" size={14} color={colors.text} />
               </Pressable>
             </>
           ) : seatChartActive && quantity > 0 ? (
@@ -111,10 +112,10 @@ function TicketCardView(props: Props) {
           <Pressable
             onPress={() => actions.showTaxes(index)}
             accessibilityRole="button"
-            accessibilityLabel={`${t('taxes')} ${ticket.title}`}
+            accessibilityLabel={shownFirst(t('taxes'), ticket.title)}
             style={[styles.taxButton, { backgroundColor: colors.lightaccent }]}
           >
-            <Ionicons name="information-circle-outline" size={14} color={colors.primary} />
+            <Ionicons aria-hidden name="information-circle-outline" size={14} color={colors.primary} />
             <Text style={{ color: colors.primary, fontSize: 13 }}>{t('taxes')}</Text>
           </Pressable>
           <Text style={[styles.total, s.text]}>
@@ -205,7 +206,8 @@ function PromoBox({
           disabled={done || checking}
           accessibilityRole="button"
           accessibilityLabel={t(done ? 'applied' : 'apply')}
-          accessibilityState={{ disabled: done || checking, busy: checking }}
+          aria-disabled={done || checking}
+          aria-busy={checking}
           hitSlop={6}
         >
           {checking ? (

@@ -24,7 +24,13 @@ export function CountryPicker({ visible, selected, search, onSearch, onClose, on
   const shown = useMemo(() => (visible ? searchCountries(countryList(), search) : []), [visible, search]);
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      aria-label="Select country"
+      onRequestClose={onClose}
+    >
       <SafeAreaProvider>
         <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]} edges={['top', 'bottom']}>
           <View style={styles.header}>

@@ -198,7 +198,7 @@ describe('the form', () => {
     replyWith('post', PATH, 200, { guest: { id: 7 }, token: 't' });
     await open();
     expect(screen.getByText('🇺🇸 +1')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Select country'));
+    fireEvent.press(screen.getByLabelText(/Select country$/));
     fireEvent.changeText(screen.getByLabelText('Search country'), 'germ');
     fireEvent.press(screen.getByRole('button', { name: /Germany \(\+49\)/ }));
     expect(screen.getByText('🇩🇪 +49')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 
+import { shownFirst } from '@/app/a11y/names';
 import { errorBody, guestRegisterErrorText } from '@/app/api/errorText';
 import { returnHereAfterLogin } from '@/app/navigation/signInReturn';
 import { showFlashMessage } from '@/app/notices/notices';
@@ -113,7 +114,7 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
           accessibilityLabel="Close guest registration"
           hitSlop={10}
         >
-          <Ionicons name="close" size={24} color={colors.text} />
+          <Ionicons aria-hidden name="close" size={24} color={colors.text} />
         </Pressable>
       </View>
 
@@ -125,7 +126,7 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
           rules={{ required: t('name_required') }}
           render={({ field }) => (
             <View style={[styles.field, { borderColor: errors.name ? ERROR_RED : colors.grey }]}>
-              <Ionicons name="person-outline" size={18} color={colors.lighttext} />
+              <Ionicons aria-hidden name="person-outline" size={18} color={colors.lighttext} />
               <TextInput
                 accessibilityLabel="Name input"
                 placeholder="John Doe"
@@ -147,7 +148,7 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
           rules={{ required: t('email_required'), pattern: { value: EMAIL, message: t('invalid_email') } }}
           render={({ field }) => (
             <View style={[styles.field, { borderColor: errors.email ? ERROR_RED : colors.grey }]}>
-              <Ionicons name="mail-outline" size={18} color={colors.lighttext} />
+              <Ionicons aria-hidden name="mail-outline" size={18} color={colors.lighttext} />
               <TextInput
                 accessibilityLabel="Email input"
                 placeholder="john@example.com"
@@ -179,11 +180,14 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
               <Pressable
                 onPress={() => setCountryPickerVisible(true)}
                 accessibilityRole="button"
-                accessibilityLabel="Select country"
+                accessibilityLabel={shownFirst(
+                  `${selectedCountry.emoji} ${selectedCountry.dial_code}`,
+                  'Select country',
+                )}
                 style={[styles.country, { borderRightColor: colors.grey }]}
               >
                 <Text style={s.text}>{`${selectedCountry.emoji} ${selectedCountry.dial_code}`}</Text>
-                <Ionicons name="chevron-down" size={14} color={colors.text} />
+                <Ionicons aria-hidden name="chevron-down" size={14} color={colors.text} />
               </Pressable>
               <TextInput
                 accessibilityLabel="Phone number input"
@@ -211,7 +215,8 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
           disabled={isSubmitting}
           accessibilityRole="button"
           accessibilityLabel={t('continue')}
-          accessibilityState={{ disabled: isSubmitting, busy: isSubmitting }}
+          aria-disabled={isSubmitting}
+          aria-busy={isSubmitting}
           style={[
             styles.continue,
             { backgroundColor: colors.primary, marginBottom: insets.bottom + hp(2) },

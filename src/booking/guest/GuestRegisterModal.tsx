@@ -39,7 +39,12 @@ export function GuestRegisterModal() {
   };
 
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => setModalVisible(false)}>
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      aria-label={t('customer_details')}
+      onRequestClose={() => setModalVisible(false)}
+    >
       {isVisible ? (
         <SafeAreaProvider>
           <SafeAreaView style={{ flex: 1, backgroundColor: colors.background }} edges={['top']}>

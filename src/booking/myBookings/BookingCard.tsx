@@ -25,7 +25,7 @@ interface BookingCardProps {
 function InfoRow({ icon, text, colors }: { icon: IconName; text: string; colors: AppColors }) {
   return (
     <View style={styles.infoRow}>
-      <Ionicons name={icon} size={moderateScale(15)} color={colors.lighttext} />
+      <Ionicons aria-hidden name={icon} size={moderateScale(15)} color={colors.lighttext} />
       <Text style={[styles.info, { color: colors.text }]} numberOfLines={2}>
         {text}
       </Text>
@@ -36,7 +36,7 @@ function InfoRow({ icon, text, colors }: { icon: IconName; text: string; colors:
 function Chip({ icon, text, colors }: { icon: IconName; text: string; colors: AppColors }) {
   return (
     <View style={[styles.chip, { borderColor: colors.pillBorder }]}>
-      <Ionicons name={icon} size={moderateScale(14)} color={colors.primary} />
+      <Ionicons aria-hidden name={icon} size={moderateScale(14)} color={colors.primary} />
       <Text style={[styles.chipText, { color: colors.text }]}>{text}</Text>
     </View>
   );
@@ -59,7 +59,6 @@ export const BookingCard = memo(function BookingCard({
       <Pressable
         onPress={() => onOpen(booking)}
         accessibilityRole="button"
-        accessibilityLabel={title}
         style={({ pressed }) => [styles.details, pressed && styles.pressed]}
       >
         <View style={styles.header}>
@@ -115,7 +114,7 @@ export const BookingCard = memo(function BookingCard({
             pressed && styles.pressed,
           ]}
         >
-          <Ionicons name="download-outline" size={moderateScale(16)} color={colors.primary} />
+          <Ionicons aria-hidden name="download-outline" size={moderateScale(16)} color={colors.primary} />
           <Text style={[styles.actionText, { color: colors.primary }]}>{t('download_ticket')}</Text>
         </Pressable>
         <Pressable
@@ -128,7 +127,12 @@ export const BookingCard = memo(function BookingCard({
             pressed && styles.pressed,
           ]}
         >
-          <MaterialCommunityIcons name="file-document-outline" size={moderateScale(16)} color={colors.primary} />
+          <MaterialCommunityIcons
+            aria-hidden
+            name="file-document-outline"
+            size={moderateScale(16)}
+            color={colors.primary}
+          />
           <Text style={[styles.actionText, { color: colors.primary }]}>{t('download_invoice')}</Text>
         </Pressable>
       </Pressable>

@@ -45,14 +45,26 @@ export function DynamicAnimatedBadge({ icon, label, color }: Props) {
   };
 
   return (
-    <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ expanded }}>
+    // a finger's toy inside the card, not a control of its own: the card is the one press target for screen
+    // readers and the keyboard, and its name carries the badge's label
+    <Pressable onPress={toggle} accessible={false} focusable={false} testID={`badge-${label}`}>
       <Animated.View style={[styles.badge, { width, backgroundColor: color }]}>
         <View style={styles.icon}>{icon}</View>
-        <Animated.Text style={[styles.label, { color: colors.white, opacity: labelOpacity }]} numberOfLines={1}>
+        <Animated.Text
+          style={[styles.label, { color: colors.white, opacity: labelOpacity }]}
+          numberOfLines={1}
+          testID="badge-label"
+        >
           {label}
         </Animated.Text>
         {!measured && (
-          <Text style={[styles.label, styles.measure]} onLayout={onLabelLayout}>
+          <Text
+            style={[styles.label, styles.measure]}
+            onLayout={onLabelLayout}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             {label}
           </Text>
         )}

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { EventSummary } from '../types';
 import { EventCard } from './EventCard';
@@ -12,6 +13,12 @@ function renderCard(item: EventSummary) {
   const navigation = { navigate: jest.fn() };
   render(<EventCard item={item} navigation={navigation} width={300} marginLeft={0} />);
   return navigation;
+}
+
+/** Whether the badge's label has faded in (its animation run to the end). */
+function labelShown(): boolean {
+  act(() => jest.advanceTimersByTime(400));
+  return StyleSheet.flatten(screen.getByTestId('badge-label').props.style).opacity === 1;
 }
 
 describe('EventCard', () => {
@@ -126,8 +133,8 @@ describe('EventCard', () => {
         else expect(screen.queryByText(text)).toBeNull();
       }
       for (const label of ['Featured', 'fundraiser_event']) {
-        if (badges.includes(label)) expect(screen.getByLabelText(label)).toBeOnTheScreen();
-        else expect(screen.queryByLabelText(label)).toBeNull();
+        if (badges.includes(label)) expect(screen.getByTestId(`badge-${label}`)).toBeOnTheScreen();
+        else expect(screen.queryByTestId(`badge-${label}`)).toBeNull();
       }
       expect(screen.getByText(labelled('Starting', price))).toBeOnTheScreen();
     },
@@ -143,7 +150,7 @@ describe('EventCard', () => {
   it('opens the event page by slug when pressed, but not when a badge is pressed', () => {
     const navigation = renderCard(makeEvent({ featured: 1, end_date: future }));
 
-    fireEvent.press(screen.getByLabelText('Featured'));
+    fireEvent.press(screen.getByTestId('badge-Featured'));
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Spring Jazz Night'));
@@ -152,31 +159,31 @@ describe('EventCard', () => {
 
   it('expands a badge once its label is measured, and collapses it on the next press', () => {
     renderCard(makeEvent({ featured: 1, end_date: future }));
-    const badge = screen.getByLabelText('Featured');
+    const badge = screen.getByTestId('badge-Featured');
 
     fireEvent.press(badge);
-    expect(badge).toBeCollapsed();
+    expect(labelShown()).toBe(false);
 
-    const measuringCopy = screen.getAllByText('Featured').at(-1)!;
+    const measuringCopy = screen.getAllByText('Featured', { includeHiddenElements: true }).at(-1)!;
     fireEvent(measuringCopy, 'layout', { nativeEvent: { layout: { width: 60, height: 14, x: 0, y: 0 } } });
 
     fireEvent.press(badge);
-    expect(badge).toBeExpanded();
+    expect(labelShown()).toBe(true);
     fireEvent.press(badge);
-    expect(badge).toBeCollapsed();
+    expect(labelShown()).toBe(false);
   });
 
   it('starts the badges collapsed when a list reuses the card for another event', () => {
     const navigation = { navigate: jest.fn() };
     const first = makeEvent({ id: 1, featured: 1, end_date: future });
     const { rerender } = render(<EventCard item={first} navigation={navigation} width={300} marginLeft={0} />);
-    const measuringCopy = screen.getAllByText('Featured').at(-1)!;
+    const measuringCopy = screen.getAllByText('Featured', { includeHiddenElements: true }).at(-1)!;
     fireEvent(measuringCopy, 'layout', { nativeEvent: { layout: { width: 60, height: 14, x: 0, y: 0 } } });
-    fireEvent.press(screen.getByLabelText('Featured'));
-    expect(screen.getByLabelText('Featured')).toBeExpanded();
+    fireEvent.press(screen.getByTestId('badge-Featured'));
+    expect(labelShown()).toBe(true);
 
     const other = makeEvent({ id: 2, slug: 'other', title: 'Other Night', featured: 1, end_date: future });
     rerender(<EventCard item={other} navigation={navigation} width={300} marginLeft={0} />);
-    expect(screen.getByLabelText('Featured')).toBeCollapsed();
+    expect(labelShown()).toBe(false);
   });
 });

@@ -40,11 +40,11 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
     navigation.navigate('EventDetail', { slug: item.slug });
   };
 
+  // the card reads what it shows: date, pill, badges, category, title, venue and price
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={({ pressed }) => [
         styles.card,
         { width, marginLeft, backgroundColor: colors.background, opacity: pressed ? 0.8 : 1 },
@@ -54,13 +54,13 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
         <Text style={[styles.date, { color: colors.white }]}>{formatDate(item.start_date)}</Text>
         {(pill === 'soldout' || pill === 'ended') && (
           <View style={[styles.pill, { backgroundColor: colors.red }]}>
-            {pill === 'ended' && <FontAwesome name="ban" size={moderateScale(12)} color={colors.white} />}
+            {pill === 'ended' && <FontAwesome aria-hidden name="ban" size={moderateScale(12)} color={colors.white} />}
             <Text style={[styles.pillText, { color: colors.white }]}>{t(pill)}</Text>
           </View>
         )}
         {(pill === 'daily' || pill === 'weekly' || pill === 'monthly') && (
           <View style={styles.pill}>
-            <Ionicons name="repeat" size={moderateScale(12)} color={colors.white} />
+            <Ionicons aria-hidden name="repeat" size={moderateScale(12)} color={colors.white} />
             <Text style={[styles.pillText, { color: colors.white }]}>{t(pill)}</Text>
           </View>
         )}
@@ -72,21 +72,22 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
             source={{ uri: item.thumbnail }}
             style={styles.thumbnail}
             resizeMode="cover"
-            accessibilityLabel={title}
+            accessible={false}
+            accessibilityIgnoresInvertColors
           />
         ) : null}
         {/* keyed by event: a list that reuses this card for another event starts its badges collapsed */}
         <View style={styles.badges} key={String(item.id)}>
           {badges.featured && (
             <DynamicAnimatedBadge
-              icon={<FontAwesome5 name="medal" size={moderateScale(14)} color={colors.white} />}
+              icon={<FontAwesome5 aria-hidden name="medal" size={moderateScale(14)} color={colors.white} />}
               label={t('Featured')}
               color={colors.green}
             />
           )}
           {badges.fundraiser && (
             <DynamicAnimatedBadge
-              icon={<FontAwesome name="hand-paper-o" size={moderateScale(14)} color={colors.white} />}
+              icon={<FontAwesome aria-hidden name="hand-paper-o" size={moderateScale(14)} color={colors.white} />}
               label={t('fundraiser_event')}
               color={colors.amber}
             />
@@ -100,7 +101,7 @@ function EventCardView({ item, navigation, width, marginLeft }: Props) {
           {title}
         </Text>
         <View style={styles.venueRow}>
-          <Ionicons name="location-sharp" size={moderateScale(15)} color={colors.text} />
+          <Ionicons aria-hidden name="location-sharp" size={moderateScale(15)} color={colors.text} />
           <Text style={[styles.venue, textColor]}>{venue !== '' ? venue : t('online')}</Text>
         </View>
         <View style={[styles.rule, { backgroundColor: colors.lightgrey }]} />

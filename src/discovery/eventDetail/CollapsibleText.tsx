@@ -42,7 +42,7 @@ export function CollapsibleText({ text, numberOfLines, textStyle, toggleStyle }:
         </Text>
       </View>
       {overflows || expanded ? (
-        <Pressable accessibilityRole="button" accessibilityState={{ expanded }} onPress={toggle} hitSlop={8}>
+        <Pressable accessibilityRole="button" aria-expanded={expanded} onPress={toggle} hitSlop={8}>
           <Text style={toggleStyle}>{expanded ? t('read_less') : t('read_more')}</Text>
         </Pressable>
       ) : null}

@@ -57,7 +57,7 @@ export function buildMapHtml(latitude: unknown, longitude: unknown, key: unknown
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<style>html,body{margin:0;padding:0;height:100%;overflow:hidden;background:${background}}</style></head><body>` +
-    `<iframe src="${src}" width="100%" height="100%" style="border:0" loading="lazy" allowfullscreen></iframe>` +
+    `<iframe title="Map" src="${src}" width="100%" height="100%" style="border:0" loading="lazy" allowfullscreen></iframe>` +
     '</body></html>'
   );
 }

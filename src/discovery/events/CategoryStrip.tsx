@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { toggleState } from '@/app/a11y/names';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
 
@@ -39,7 +40,7 @@ export function CategoryStrip() {
             key={entry.key}
             onPress={() => setCategory(entry.name === all ? '' : entry.name)}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            {...toggleState(active)}
             style={styles.entry}
           >
             <Text style={active ? [styles.active, { color: colors.text }] : [styles.inactive, { color: colors.grey }]}>

@@ -223,14 +223,14 @@ describe('filter sheet', () => {
   it('applies the pending price, country, city and dates as local "YYYY-MM-DD" days', async () => {
     renderTab();
     await openSheet();
-    expect(screen.getByRole('button', { name: 'End date' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /end date/i })).toBeDisabled();
 
     mockPick.day = new Date(2027, 3, 5, 23, 30);
-    fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
+    fireEvent.press(screen.getByRole('button', { name: /start date/i }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
     expect(screen.getByText('2027-04-05')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'End date' }));
+    fireEvent.press(screen.getByRole('button', { name: /end date/i }));
     expect(screen.getByText(/earliest Mon Apr 05 2027/)).toBeOnTheScreen();
     mockPick.day = new Date(2027, 3, 7);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
@@ -284,15 +284,15 @@ describe('filter sheet', () => {
     renderTab();
     await openSheet();
     mockPick.day = new Date(2027, 3, 5);
-    fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
+    fireEvent.press(screen.getByRole('button', { name: /start date/i }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
     mockPick.day = new Date(2027, 3, 6);
-    fireEvent.press(screen.getByRole('button', { name: 'End date' }));
+    fireEvent.press(screen.getByRole('button', { name: /end date/i }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
     expect(screen.getByText('2027-04-06')).toBeOnTheScreen();
 
     mockPick.day = new Date(2027, 3, 9);
-    fireEvent.press(screen.getByRole('button', { name: 'Start date' }));
+    fireEvent.press(screen.getByRole('button', { name: /start date/i }));
     expect(screen.getByText(/opens on Mon Apr 05 2027/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm date' }));
     expect(screen.getByText('2027-04-09')).toBeOnTheScreen();

@@ -12,12 +12,15 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { shownFirst, touchSlop } from '@/app/a11y/names';
 import { ReverseformatDate } from '@/app/format/date';
 import { DatePickerModal } from '@/app/platform/dateRangePicker';
+import { useDialogFocus } from '@/app/platform/dialogFocus';
 import { hp, moderateScale, wp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
 import { counted } from '@/app/format/isolate';
+import { sheetAccessibility } from '@/app/widgets/sheet';
 
 import { citiesOf, useFilters } from '../api/useEventFilters';
 import { localDay } from './dayText';
@@ -147,7 +150,14 @@ export function Filters(props: FiltersProps) {
 
   const renderBackdrop = useCallback(
     (p: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...p} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+      <BottomSheetBackdrop
+        {...p}
+        opacity={0.5}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessible={false}
+      />
     ),
     [],
   );
@@ -191,22 +201,11 @@ export function Filters(props: FiltersProps) {
       onClose={() => setFilterModalVisible(false)}
       backdropComponent={renderBackdrop}
       footerComponent={renderFooter}
+      {...sheetAccessibility}
       backgroundStyle={{ backgroundColor: colors.background }}
       handleIndicatorStyle={{ backgroundColor: colors.lighttext }}
     >
-      <View style={[styles.header, { borderBottomColor: colors.border }]}>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-          {t('filters')}
-        </Text>
-        <Pressable
-          onPress={() => sheetRef.current?.close()}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={moderateScale(22)} color={colors.text} />
-        </Pressable>
-      </View>
+      <SheetHeader colors={colors} title={t('filters')} onClose={() => sheetRef.current?.close()} />
       <BottomSheetScrollView contentContainerStyle={[styles.body, { paddingBottom: hp(12) }]}>
         <Text style={[styles.section, { color: colors.text }]}>{t('date_range')}</Text>
         <View style={styles.dates}>
@@ -286,6 +285,27 @@ function samePending(a: PendingFilters, b: PendingFilters): boolean {
   );
 }
 
+/** The sheet's title and close button; keyboard focus moves here when the sheet opens, and Escape closes it. */
+function SheetHeader({ colors, title, onClose }: { colors: AppColors; title: string; onClose: () => void }) {
+  const header = useRef<View>(null);
+  useDialogFocus(header, onClose);
+  return (
+    <View ref={header} style={[styles.header, { borderBottomColor: colors.border }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
+        {title}
+      </Text>
+      <Pressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={touchSlop(moderateScale(22), moderateScale(22))}
+      >
+        <Ionicons aria-hidden name="close" size={moderateScale(22)} color={colors.text} />
+      </Pressable>
+    </View>
+  );
+}
+
 type DateFieldProps = {
   colors: AppColors;
   label: string;
@@ -296,20 +316,24 @@ type DateFieldProps = {
 };
 
 function DateField({ colors, label, value, placeholder, disabled = false, onPress }: DateFieldProps) {
+  const shown = value ? ReverseformatDate(value) : placeholder;
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: value ? ReverseformatDate(value) : placeholder }}
-      accessibilityState={{ disabled }}
+      // the placeholder names the field; a chosen day is followed by which field it is
+      accessibilityLabel={value ? shownFirst(shown, label) : shown}
+      aria-disabled={disabled}
       style={[styles.field, { borderColor: colors.border, opacity: disabled ? 0.6 : 1 }]}
     >
-      <Text style={[styles.fieldText, { color: value ? colors.text : colors.grey }]}>
-        {value ? ReverseformatDate(value) : placeholder}
-      </Text>
-      <Ionicons name="calendar-outline" size={moderateScale(18)} color={disabled ? colors.grey : colors.text} />
+      <Text style={[styles.fieldText, { color: value ? colors.text : colors.grey }]}>{shown}</Text>
+      <Ionicons
+        aria-hidden
+        name="calendar-outline"
+        size={moderateScale(18)}
+        color={disabled ? colors.grey : colors.text}
+      />
     </Pressable>
   );
 }
@@ -352,7 +376,7 @@ function Select({
   return (
     <>
       <Text style={[styles.section, { color: colors.text }]}>{title}</Text>
-      <View ref={field} onLayout={place} style={{ opacity: disabled ? 0.6 : 1 }}>
+      <View ref={field} onLayout={place} style={{ opacity: disabled ? 0.6 : 1 }} aria-disabled={disabled}>
         <Dropdown
           testID={testID}
           accessibilityLabel={title}

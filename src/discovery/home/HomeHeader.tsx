@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, Text, View, type ImageSourcePropType } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { iconTarget } from '@/app/a11y/names';
 import { canOpen } from '@/app/navigation/canOpen';
 import { Button } from '@/app/widgets/Button';
 import { moderateScale, wp } from '@/app/theme/scale';
@@ -53,7 +54,11 @@ export function HomeHeader({ navigation, animatedStyle }: Props) {
         </View>
         {/* the bell shows once the notification list is in the app: never a dead press */}
         {canOpen(navigation, 'Notification') ? (
-          <Button onPress={handleNotificationPress} accessibilityLabel={t('notifications')}>
+          <Button
+            onPress={handleNotificationPress}
+            accessibilityLabel={t('notifications')}
+            style={iconTarget(moderateScale(17))}
+          >
             <Ionicons name="notifications-outline" size={moderateScale(17)} color={HOME_TEXT} />
           </Button>
         ) : null}

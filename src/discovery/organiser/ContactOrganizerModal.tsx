@@ -188,7 +188,7 @@ export function ContactOrganizerModal({ visible, onClose, organiser_id, form, on
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('send_message')}
-                accessibilityState={{ busy: sending }}
+                aria-busy={sending}
                 onPress={handleSend}
                 style={[styles.send, { backgroundColor: colors.primary }]}
               >

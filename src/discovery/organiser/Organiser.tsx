@@ -171,7 +171,6 @@ export function Organiser({ navigation, route }: Props) {
     return (
       <Pressable
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
         aria-selected={selected}
         onPress={() => setTab(name)}
         style={[

@@ -39,7 +39,7 @@ export function ExpandableHTML({ title, html, width }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={[styles.row, { backgroundColor: colors.card }]}
       >

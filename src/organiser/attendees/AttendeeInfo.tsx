@@ -5,6 +5,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { toggleState } from '@/app/a11y/names';
 import type { RootScreenProps } from '@/app/navigation/types';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
@@ -17,11 +18,11 @@ import { SearchBox } from '../SearchBox';
 import type { OrganiserAttendee } from '../types';
 import { filterAttendees, type AttendeeFilter } from './filterAttendees';
 
-// The filter buttons keep the same colours in every theme.
+// The filter buttons keep the same colours in every theme; each chosen text reads at 4.5:1 or more on its tint.
 const LOOK = {
-  all: { text: '#EF4444', background: '#fcdada' },
-  checked: { text: '#10B981', background: '#DCFCE7' },
-  pending: { text: '#3B82F6', background: '#DBEAFE' },
+  all: { text: '#B91C1C', background: '#fcdada' },
+  checked: { text: '#047857', background: '#DCFCE7' },
+  pending: { text: '#1D4ED8', background: '#DBEAFE' },
   idle: { text: '#737373', background: '#fff' },
 } as const;
 
@@ -62,7 +63,7 @@ export function AttendeeInfo({ navigation, route }: RootScreenProps<'AttendeeInf
               onPress={() => setFilter(key)}
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              {...toggleState(selected)}
               style={[styles.filter, { backgroundColor: look.background }]}
             >
               {icon ? <Feather name={icon} size={14} color={look.text} /> : null}
@@ -75,6 +76,8 @@ export function AttendeeInfo({ navigation, route }: RootScreenProps<'AttendeeInf
         <Text style={[styles.empty, { color: colors.lighttext }]}>{t('no_attendees')}</Text>
       ) : (
         <FlashList
+          // a keyboard scrolls the list once it has the focus
+          tabIndex={0}
           data={shown}
           keyExtractor={(attendee, index) => `${attendee.id}-${index}`}
           renderItem={({ item }) => <Attendee attendee={item} />}

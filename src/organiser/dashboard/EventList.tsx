@@ -52,7 +52,6 @@ function EventRow({ event }: { event: OrganizerEvent }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={event.title}
       onPress={() => navigation.navigate('EventInfo', { id: event.id, title: event.title })}
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
     >

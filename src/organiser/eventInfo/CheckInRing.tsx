@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import Svg, { Circle } from 'react-native-svg';
 
 import { moderateScale } from '@/app/theme/scale';
@@ -11,6 +12,7 @@ const STROKE = 14;
 
 /** The event's check-ins against its bookings: a ring filled to the fraction, the counts in its centre. */
 export function CheckInRing({ checked, booked }: { checked: number; booked: number }) {
+  const { t } = useTranslation();
   const colors = useColors();
   const size = (RADIUS + STROKE / 2) * 2;
   const circumference = 2 * Math.PI * RADIUS;
@@ -20,7 +22,11 @@ export function CheckInRing({ checked, booked }: { checked: number; booked: numb
       style={{ width: size, height: size }}
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: booked, now: checked }}
+      accessibilityLabel={t('total_check_ins')}
+      aria-valuemin={0}
+      aria-valuemax={booked}
+      aria-valuenow={checked}
+      aria-valuetext={`${checked} / ${booked}`}
     >
       <Svg width={size} height={size}>
         <Circle

@@ -35,7 +35,7 @@ describe('EventInfo', () => {
     const { navigation } = renderScreen('EventInfo', EventInfo, { id: 9, title: 'Harbour Lights' }, ['AttendeeInfo']);
     // the ring's title and the first card
     expect(await screen.findAllByText('4 / 10')).toHaveLength(2);
-    expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', { min: 0, max: 10, now: 4 });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 10, now: 4, text: '4 / 10' });
     expect(screen.getByText('0 / 0')).toBeOnTheScreen();
     // the ring's arc covers 4 of 10 of its circle; the bars 0.4 and nothing
     const arcs = screen.UNSAFE_getAllByType(Circle).filter((c) => c.props.strokeDasharray !== undefined);

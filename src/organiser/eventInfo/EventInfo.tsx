@@ -69,12 +69,7 @@ function TicketCard({ ticket, onPress }: { ticket: DashboardTicket; onPress: () 
   const colors = useColors();
   const counts = `${ticket.total_checked_in_bookings} / ${ticket.total_bookings}`;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${ticket.title}, ${counts} ${t('checked_in')}`}
-      style={[styles.card, { backgroundColor: colors.card }]}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.card, { backgroundColor: colors.card }]}>
       <View style={styles.ticketRow}>
         <Text style={[styles.ticketTitle, { color: colors.text }]}>{ticket.title}</Text>
         <View style={styles.ticketCounts}>

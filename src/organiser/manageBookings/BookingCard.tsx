@@ -28,7 +28,6 @@ export const BookingCard = memo(function BookingCard({ booking, onOpen, onCheckI
   return (
     <Pressable
       onPress={() => onOpen(booking)}
-      accessibilityLabel={`#${booking.id} - ${booking.event_title}`}
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}
       testID="booking-card"
     >
@@ -44,11 +43,11 @@ export const BookingCard = memo(function BookingCard({ booking, onOpen, onCheckI
         {`${booking.event_category} • ${booking.ticket_title}`}
       </Text>
       <View style={styles.iconLine}>
-        <Ionicons name="person-outline" size={15} color={colors.lighttext} />
+        <Ionicons aria-hidden name="person-outline" size={15} color={colors.lighttext} />
         <Text style={[styles.line, { color: colors.text }]}>{booking.customer_name}</Text>
       </View>
       <View style={styles.iconLine}>
-        <Ionicons name="location-outline" size={15} color={colors.lighttext} />
+        <Ionicons aria-hidden name="location-outline" size={15} color={colors.lighttext} />
         <Text style={[styles.line, { color: colors.text }]}>{booking.event_venue || t('online')}</Text>
       </View>
       <Text style={[styles.line, muted]}>
@@ -57,11 +56,11 @@ export const BookingCard = memo(function BookingCard({ booking, onOpen, onCheckI
       <Text style={[styles.line, muted]}>{labelled(t('booking_date'), formatDate(booking.created_at), ': ')}</Text>
       <View style={styles.chips}>
         <View style={[styles.chip, { backgroundColor: colors.offbackground }]}>
-          <Ionicons name="people-outline" size={14} color={colors.text} />
+          <Ionicons aria-hidden name="people-outline" size={14} color={colors.text} />
           <Text style={[styles.chipText, { color: colors.text }]}>{labelled(t('attendees'), attendeeCount, ': ')}</Text>
         </View>
         <View style={[styles.chip, { backgroundColor: colors.offbackground }]}>
-          <Ionicons name="receipt-outline" size={14} color={colors.text} />
+          <Ionicons aria-hidden name="receipt-outline" size={14} color={colors.text} />
           <Text style={[styles.chipText, { color: colors.text }]}>
             {labelled(t('pay'), capitalize(booking.payment_type), ': ')}
           </Text>
@@ -75,7 +74,7 @@ export const BookingCard = memo(function BookingCard({ booking, onOpen, onCheckI
           accessibilityLabel={t('download_ticket')}
           style={[styles.button, { borderColor: colors.border }]}
         >
-          <Ionicons name="download-outline" size={16} color={colors.primary} />
+          <Ionicons aria-hidden name="download-outline" size={16} color={colors.primary} />
           <Text style={[styles.buttonText, { color: colors.primary }]}>{t('download_ticket')}</Text>
         </Pressable>
         <Pressable
@@ -84,18 +83,19 @@ export const BookingCard = memo(function BookingCard({ booking, onOpen, onCheckI
           accessibilityLabel={t('download_invoice')}
           style={[styles.button, { borderColor: colors.border }]}
         >
-          <Ionicons name="document-text-outline" size={16} color={colors.primary} />
+          <Ionicons aria-hidden name="document-text-outline" size={16} color={colors.primary} />
           <Text style={[styles.buttonText, { color: colors.primary }]}>{t('download_invoice')}</Text>
         </Pressable>
       </View>
       {isCheckedIn(booking.checked_in) ? (
-        // takes its own presses, so a press on it does not open the booking
+        // takes its own presses, so a press on it does not open the booking; it is no control of its own
         <Pressable
           onPress={() => undefined}
-          accessibilityRole="text"
+          accessible={false}
+          focusable={false}
           style={[styles.checkLine, styles.badge, { borderColor: colors.green }]}
         >
-          <Ionicons name="checkmark-circle-outline" size={16} color={colors.green} />
+          <Ionicons aria-hidden name="checkmark-circle-outline" size={16} color={colors.green} />
           <Text style={[styles.buttonText, { color: colors.green }]}>{t('checked_in')}</Text>
         </Pressable>
       ) : (
@@ -105,7 +105,7 @@ export const BookingCard = memo(function BookingCard({ booking, onOpen, onCheckI
           accessibilityLabel={t('check_in')}
           style={[styles.checkLine, { backgroundColor: colors.green }]}
         >
-          <Ionicons name="qr-code-outline" size={16} color={colors.white} />
+          <Ionicons aria-hidden name="qr-code-outline" size={16} color={colors.white} />
           <Text style={[styles.buttonText, { color: colors.white }]}>{t('check_in')}</Text>
         </Pressable>
       )}

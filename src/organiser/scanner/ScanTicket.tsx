@@ -251,7 +251,7 @@ export function ScanTicket() {
           onPress={toggleTorch}
           accessibilityRole="switch"
           accessibilityLabel="Torch"
-          accessibilityState={{ checked: torchOn }}
+          aria-checked={torchOn}
           style={styles.round}
         >
           <MaterialCommunityIcons

@@ -184,7 +184,7 @@ describe('generated HTML and embedded ids', () => {
     expect(html).not.toBeNull();
     expect(html).not.toMatch(/<script|<\/style><script|alert\(1\)<\//i);
     expect(html?.match(/<iframe /g)).toHaveLength(1);
-    const src = /<iframe src="([^"]*)"/.exec(html ?? '')?.[1].replace(/&amp;/g, '&') ?? '';
+    const src = /<iframe [^>]*src="([^"]*)"/.exec(html ?? '')?.[1].replace(/&amp;/g, '&') ?? '';
     expect(new URL(src).origin).toBe('https://www.google.com');
     expect(new URL(src).searchParams.get('key')).toBe(SCRIPT);
   });

@@ -32,6 +32,9 @@ import {
   spoiled,
 } from './replyProps';
 
+/** The quantity button of a ticket kind: its shown "Qty: n", then the kind. */
+const qtyName = (title: string) => new RegExp(`^Qty: \\d+, ${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
 jest.mock('@/app/notices/notices', () => ({ showFlashMessage: jest.fn(), showToast: jest.fn() }));
 jest.mock('@/app/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/booking/download/download', () => ({ download: jest.fn(async () => {}) }));
@@ -92,7 +95,7 @@ const openCheckout = (item: CheckoutItem) =>
   renderScreen('Checkout', CheckoutScreen, { item }, ['Payment', 'TabNavigation', 'PaymentSuccess']);
 
 function choose(title: string, quantity: number) {
-  fireEvent.press(screen.getByRole('button', { name: `Qty ${title}` }));
+  fireEvent.press(screen.getByRole('button', { name: qtyName(title) }));
   fireEvent.press(screen.getByRole('radio', { name: String(quantity) }));
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
@@ -129,7 +132,7 @@ describe('Checkout with the tickets of an event reply', () => {
         const rendered = openCheckout(checkoutItem(payload));
         try {
           const [first] = payload.tickets;
-          const qty = first && screen.queryByRole('button', { name: `Qty ${first.title}` });
+          const qty = first && screen.queryByRole('button', { name: qtyName(first.title) });
           if (qty) {
             fireEvent.press(qty);
             const one = screen.queryByRole('radio', { name: '1' });
