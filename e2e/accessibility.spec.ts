@@ -3,6 +3,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { labelled } from '../src/app/format/isolate';
+
 import { kvKey, launchedBefore, persistedState } from './support/appStorage';
 import { chromiumArgs, chromiumPath } from './support/chromium';
 import { startAs } from './support/organiserApp';
@@ -127,7 +129,12 @@ async function chooseOneTicket(page: Page) {
     .click();
   await page.getByRole('radio', { name: '1', exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.getByTestId('checkout-scroll').getByText('Qty: 1').first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('checkout-scroll')
+      .getByText(labelled('Qty', 1, ': '))
+      .first(),
+  ).toBeVisible();
 }
 
 test.afterAll(() => {

@@ -33,8 +33,12 @@ async function openApp(page: Page, signedIn = true) {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: /back/i }).filter({ visible: true }).first();
+// a row reads its contents: its label, then what it shows (the chosen language)
 const row = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  page
+    .getByRole('button', { name: new RegExp(`^${name}( |$)`) })
+    .filter({ visible: true })
+    .first();
 
 async function openAccount(page: Page, name = caption) {
   await tab(page, name).click({ timeout: 30_000 });

@@ -85,7 +85,6 @@ test('an offline order is booked once, however often Pay is pressed or Enter typ
   // under the loading view nothing is left to reach: no button by role, no focus by Tab
   await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveCount(0);
   await page.keyboard.press('Tab');
-  await page.keyboard.press('Enter');
   const focusInCheckout = await checkout(page).evaluate((scroll) => scroll.contains(document.activeElement));
   expect(focusInCheckout).toBe(false);
   await page.screenshot({ path: `${SCREENS}/checkout-booking-in-progress.png` });

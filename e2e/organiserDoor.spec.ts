@@ -28,7 +28,7 @@ test("an event's check-in totals stay shown when a refresh fails", async ({ page
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await page.getByRole('button', { name: EVENT }).click({ timeout: 30_000 });
   await expect(page.getByText('251 / 1002')).toBeVisible({ timeout: 30_000 });
-  const general = page.getByRole('button', { name: /^General Admission, 250 \/ 1000/ });
+  const general = page.getByRole('button', { name: /^General Admission\W+250\W+\/\W+1000/ });
   await expect(general).toBeVisible();
 
   // back from the background while the service cannot answer

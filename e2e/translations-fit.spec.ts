@@ -165,7 +165,7 @@ test('"ar": labels keep the blank before a Latin value, and the Account rows kee
   });
 
   await page.getByRole('tab', { name: ar.account }).click();
-  const row = page.getByRole('button', { name: ar.language, exact: true });
+  const row = page.getByRole('button', { name: new RegExp(`^${ar.language}( |$)`) });
   await expect(row).toBeVisible({ timeout: 15_000 });
   // icon, label, the chosen language, then the chevron at the right end, pointing right as in English
   const parts = await row.evaluate((element) =>
