@@ -18,6 +18,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { labelled } from '../src/app/format/isolate';
 import { launchedBefore, signedInAs } from '../e2e/support/appStorage';
 import { chromiumArgs, chromiumPath } from '../e2e/support/chromium';
 import startService from '../e2e/support/globalSetup';
@@ -313,7 +314,10 @@ async function confirmOnce(browser: Browser, title: string): Promise<ConfirmSamp
     await page.goto(SERVICE_URL);
     await page.getByText(title, { exact: true }).first().click({ timeout: 60_000 });
     await page.getByRole('button', { name: 'Get Tickets Now' }).click({ timeout: 60_000 });
-    const quantity = page.getByTestId('checkout-scroll').getByRole('button', { name: /^Qty / }).first();
+    const quantity = page
+      .getByTestId('checkout-scroll')
+      .getByRole('button', { name: /^Qty: / })
+      .first();
     await quantity.click({ timeout: 60_000 });
     await page.getByRole('radio', { name: '2', exact: true }).click();
     await page.waitForTimeout(500);
@@ -321,7 +325,7 @@ async function confirmOnce(browser: Browser, title: string): Promise<ConfirmSamp
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const from = (await page.evaluate('performance.now()')) as number;
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await quantity.filter({ hasText: 'Qty: 2' }).waitFor();
+    await quantity.filter({ hasText: labelled('Qty', 2, ': ') }).waitFor();
     await page.waitForTimeout(500);
     const to = (await page.evaluate('performance.now()')) as number;
     const { tasks, longest } = (await page.evaluate(readWatch(from, to))) as ScrollSample;
