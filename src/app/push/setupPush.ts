@@ -12,8 +12,8 @@ export async function handleNotificationPress(press: NotificationPress): Promise
   if (press.type !== 'action' || press.pressActionId !== DOWNLOAD_INVOICE || typeof invoice !== 'string') return;
   try {
     // the download code loads on first use, off the start-up path
-    const { download } = await import('@/booking/download/download');
-    await download(invoice, 'invoice');
+    const { downloadPushedInvoice } = await import('@/booking/download/pushInvoice');
+    await downloadPushedInvoice(invoice);
   } catch (error) {
     console.log('❌ Invoice download failed:', errorMessage(error));
   }
