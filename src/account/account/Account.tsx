@@ -19,7 +19,7 @@ import { Loading } from '@/app/widgets/Loading';
 import { labelled } from '@/app/format/isolate';
 
 import { useDeleteAccount } from '../api/useDeleteAccount';
-import { useOnePressAtATime } from '../pressGuards';
+import { useOnePressAtATime } from '@/app/useOnePressAtATime';
 import { accountMenu, openableMenu, type MenuRow, type RowId } from './accountMenu';
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { LogoutDialog } from './LogoutDialog';

@@ -14,7 +14,7 @@ import { Button } from '@/app/widgets/Button';
 import { RegularText } from '@/app/widgets/RegularText';
 import { i18n, loadLanguage } from '@/i18n';
 
-import { useInFront } from '../pressGuards';
+import { useInFront } from '../useInFront';
 import { useThemedStatusBar } from '../statusBar';
 
 /** The language of the whole app: a pill marks a choice, Apply switches to it. */

@@ -26,7 +26,7 @@ import { moderateScale, wp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
 
 import { useBecomeOrganizer } from '../api/useBecomeOrganizer';
-import { useOnePressAtATime } from '../pressGuards';
+import { useOnePressAtATime } from '@/app/useOnePressAtATime';
 import { useThemedStatusBar } from '../statusBar';
 import type { BecomeOrganizerRequest } from '../types';
 import { firstBadLink, replyMessage, userToStore, type LinkField } from './organizerRequest';

@@ -14,7 +14,9 @@ import { useColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
 
 import { useUpdatePassword } from '../api/useUpdatePassword';
-import { useInFront, useOnePressAtATime } from '../pressGuards';
+import { useOnePressAtATime } from '@/app/useOnePressAtATime';
+
+import { useInFront } from '../useInFront';
 import { useThemedStatusBar } from '../statusBar';
 import type { PasswordChange } from '../types';
 

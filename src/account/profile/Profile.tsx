@@ -32,7 +32,9 @@ import { useColors, type AppColors } from '@/app/theme/useColors';
 import { Button } from '@/app/widgets/Button';
 
 import { useProfileUpdate } from '../api/useProfileUpdate';
-import { useInFront, useOnePressAtATime } from '../pressGuards';
+import { useOnePressAtATime } from '@/app/useOnePressAtATime';
+
+import { useInFront } from '../useInFront';
 import { useThemedStatusBar } from '../statusBar';
 import { buildProfileForm, completion, initialValues, type ProfileValues } from './profileForm';
 

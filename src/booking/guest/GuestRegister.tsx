@@ -16,6 +16,7 @@ import { useUserStore } from '@/app/stores/useUserStore';
 import { noFocusOutline } from '@/app/theme/noFocusOutline';
 import { hp } from '@/app/theme/scale';
 import { useColors, type AppColors } from '@/app/theme/useColors';
+import { useOnePressAtATime } from '@/app/useOnePressAtATime';
 
 import { useGuestRegister } from '../api/useGuestRegister';
 import type { GuestRegisterRequest } from '../types';
@@ -85,14 +86,8 @@ export function GuestRegister({ setGuestVisible, navigation, onSuccess }: Props)
   };
 
   // one registration at a time, checked at the press: the disabled look needs a render to apply
-  const submitting = useRef(false);
-  const onContinue = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    void handleSubmit(handleSignup)().finally(() => {
-      submitting.current = false;
-    });
-  };
+  const onePress = useOnePressAtATime();
+  const onContinue = () => void onePress(() => handleSubmit(handleSignup)());
 
   const goToLogin = () => {
     // a login from here comes back to the order, which the person then pays

@@ -6,9 +6,8 @@ import type { RootScreenProps } from '@/app/navigation/types';
 import { Lottie } from '@/app/platform/lottie';
 import { moderateScale } from '@/app/theme/scale';
 import { useColors } from '@/app/theme/useColors';
+import { useThemedStatusBar } from '@/app/useThemedStatusBar';
 import { Button } from '@/app/widgets/Button';
-
-import { useResultStatusBar } from './useResultStatusBar';
 
 const successAnimation = require('@/assets/animations/payment-success.json');
 
@@ -16,7 +15,7 @@ export function PaymentSuccess({ navigation }: RootScreenProps<'PaymentSuccess'>
   const { t } = useTranslation();
   const colors = useColors();
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
-  useResultStatusBar();
+  useThemedStatusBar({ animated: false });
 
   const viewBookings = () =>
     navigation.reset({

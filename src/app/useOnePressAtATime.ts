@@ -1,7 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-
-import { useLive } from './auth/useLive';
 
 /**
  * Runs a press's work once at a time: a press that comes while the last one's work runs is dropped at once,
@@ -18,11 +15,4 @@ export function useOnePressAtATime() {
       running.current = false;
     }
   }, []);
-}
-
-/** Whether the screen is still open and in front: a reply that comes later stores what it brings and moves nothing. */
-export function useInFront(): () => boolean {
-  const navigation = useNavigation();
-  const live = useLive();
-  return () => live.current && navigation.isFocused();
 }
